@@ -1,0 +1,12 @@
+import { Estado } from './state';
+
+/**
+ * What the central makes of an accepted line, by endpoint: a new record shows in the next download for
+ * the user it belongs to. Endpoints without an entry are only recorded.
+ */
+export const aoReceber: Record<string, (dados: string, st: Estado) => void> = {};
+
+/** The fields of a queued line: every field is followed by ";", so the text after the last ";" is extra. */
+export function campos(dados: string): string[] {
+  return dados.split(';');
+}

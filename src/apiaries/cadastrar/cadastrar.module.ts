@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { CadastrarPage } from './cadastrar.page';
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: CadastrarPage }])],
+  declarations: [CadastrarPage],
+})
+export class CadastrarPageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { CadastrarapiarioPage } from './cadastrarapiario.page';
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: CadastrarapiarioPage }])],
+  declarations: [CadastrarapiarioPage],
+})
+export class CadastrarapiarioPageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { CadastrardadosPage } from './cadastrardados.page';
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: CadastrardadosPage }])],
+  declarations: [CadastrardadosPage],
+})
+export class CadastrardadosPageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { MuseumDetailPage } from './museum-detail.page';
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: MuseumDetailPage }])],
+  declarations: [MuseumDetailPage],
+})
+export class MuseumDetailPageModule {}

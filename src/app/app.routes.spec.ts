@@ -1,0 +1,84 @@
+import { Component, NgModuleRef, Type, createNgModule, inject, reflectComponentType } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, ROUTES, Route, Router, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { CredentialStore } from '../platform/credential-store';
+import { IonicNavigation } from '../platform/navigation';
+import { FakeCredentialStore } from '../platform/testing/fake-credential-store';
+import { routes } from './app.routes';
+
+const PATHS = `home dashboard login cadastro logado cadastrar/:nome_produtor/:cpf_produtor listar chat foto/:id exemplo4
+tecnicologado tecnicoauditoria/:nome_produtor/:cpf_produtor/:id_produtor minhasauditorias enviarauditoria all-museum
+museum-detail meusapiarios cadastrardados/:nome_apiario/:cpf_produtor auditoria-detail all-auditoria comofunciona
+signature/:id assinaturas caderno produtores cadastrarprodutor fotolocal/:id produtor-detail signature-termo/:id/:nome_produtor
+listaraud cadastrarapiario/:nome_produtor/:cpf_produtor verassinatura/:id tecnicoplano/:nome_produtor/:cpf_produtor/:id_produtor
+meusplanos editarprodutor/:id/:nome_produtor plano-detail balanco cadastrarbalanco/:nome_produtor/:cpf_produtor/:id_produtor
+balanco-detail auditoria-detailoff assinaturas2 verassinatura2/:id casademel/:nome_produtor/:cpf_produtor/:id_produtor`.split(
+  /\s+/,
+);
+
+// The bundler may prefix decorated class names with "_".
+const nameOf = (t: Type<unknown>) => t.name.replace(/^_/, '');
+
+const pageClass = (path: string) =>
+  path
+    .split('/')[0]
+    .split('-')
+    .map((p) => p[0].toUpperCase() + p.slice(1))
+    .join('') + 'Page';
+
+describe('route table', () => {
+  it('redirects the empty path to home, then holds the 43 pages in order', () => {
+    expect(routes[0]).toEqual({ path: '', redirectTo: 'home', pathMatch: 'full' });
+    expect(routes.slice(1).map((r) => r.path)).toEqual(PATHS);
+  });
+
+  it.each(routes.slice(1).map((r) => [r.path!, r] as [string, Route]))(
+    '%s loads its own page module showing its page as app-<route>',
+    async (path, route) => {
+      const mod = (await (route.loadChildren as () => Promise<Type<unknown>>)()) as Type<unknown>;
+      const name = pageClass(path);
+      expect(nameOf(mod)).toBe(name + 'Module');
+      const ref = createNgModule(mod, TestBed.inject(NgModuleRef).injector);
+      const [[child]] = ref.injector.get(ROUTES) as Route[][];
+      expect(child.path).toBe('');
+      expect(nameOf(child.component!)).toBe(name);
+      expect(reflectComponentType(child.component!)?.selector).toBe('app-' + path.split('/')[0]);
+    },
+  );
+});
+
+@Component({ template: '', standalone: true })
+class ProbePage {
+  readonly params = inject(ActivatedRoute).snapshot.paramMap;
+}
+
+describe('navigation with route values', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          { path: 'home', component: ProbePage },
+          { path: 'cadastrar/:nome_produtor/:cpf_produtor', component: ProbePage },
+        ]),
+        { provide: CredentialStore, useValue: new FakeCredentialStore() },
+        IonicNavigation,
+      ],
+    });
+  });
+
+  it('values with blanks, accents, "/", "?", "#" and "%" come back to the page unchanged', async () => {
+    const harness = await RouterTestingHarness.create('/home');
+    await TestBed.inject(IonicNavigation).root(['cadastrar', 'José da Conceição/Filho', '012?#% x']);
+    const probe = harness.routeDebugElement!.componentInstance as ProbePage;
+    expect(probe.params.get('nome_produtor')).toBe('José da Conceição/Filho');
+    expect(probe.params.get('cpf_produtor')).toBe('012?#% x');
+  });
+
+  it('a path without its values matches nothing and leaves the current screen', async () => {
+    await RouterTestingHarness.create('/home');
+    const ok = await TestBed.inject(IonicNavigation).forward(['cadastrar', 'Ana']);
+    expect(ok).toBe(false);
+    expect(TestBed.inject(Router).url).toBe('/home');
+  });
+});

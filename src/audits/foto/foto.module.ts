@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { FotoPage } from './foto.page';
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: FotoPage }])],
+  declarations: [FotoPage],
+})
+export class FotoPageModule {}

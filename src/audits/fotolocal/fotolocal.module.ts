@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { FotolocalPage } from './fotolocal.page';
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: FotolocalPage }])],
+  declarations: [FotolocalPage],
+})
+export class FotolocalPageModule {}

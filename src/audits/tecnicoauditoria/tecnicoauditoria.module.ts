@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { TecnicoauditoriaPage } from './tecnicoauditoria.page';
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: TecnicoauditoriaPage }])],
+  declarations: [TecnicoauditoriaPage],
+})
+export class TecnicoauditoriaPageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { CadastrarbalancoPage } from './cadastrarbalanco.page';
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: CadastrarbalancoPage }])],
+  declarations: [CadastrarbalancoPage],
+})
+export class CadastrarbalancoPageModule {}

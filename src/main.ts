@@ -1,0 +1,9 @@
+import { platformBrowser } from '@angular/platform-browser';
+import { AppModule } from './app/app.module';
+import { environment } from './environments/environment';
+import { loadMapsScript } from './platform/maps';
+
+// The maps library comes first when a key is configured; the app starts whether or not it arrived.
+loadMapsScript(environment.mapsScript, environment.mapsKey)
+  .then(() => platformBrowser().bootstrapModule(AppModule))
+  .catch((err) => console.error(err));

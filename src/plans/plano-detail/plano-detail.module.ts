@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { PlanoDetailPage } from './plano-detail.page';
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: PlanoDetailPage }])],
+  declarations: [PlanoDetailPage],
+})
+export class PlanoDetailPageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { TecnicoplanoPage } from './tecnicoplano.page';
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: TecnicoplanoPage }])],
+  declarations: [TecnicoplanoPage],
+})
+export class TecnicoplanoPageModule {}

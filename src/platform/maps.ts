@@ -1,0 +1,106 @@
+import { Injectable } from '@angular/core';
+
+export interface LatLng {
+  lat: number;
+  lng: number;
+}
+
+export interface MapOptions {
+  center: LatLng;
+  zoom: number;
+  /** Satellite imagery instead of the road map. */
+  satellite?: boolean;
+  /** false switches the map's own controls off. */
+  defaultUi?: boolean;
+}
+
+export interface MarkerOptions {
+  title?: string;
+  /** Lines of the info window opened by a click on the marker; always put in as text. */
+  info?: string[];
+  drop?: boolean;
+  onClick?: () => void;
+}
+
+/** An opaque handle on a drawn map. */
+export interface MapHandle {
+  readonly id: number;
+}
+
+/**
+ * The maps library behind one service. Without the library (no key, or no network when the app started)
+ * `available()` is false, nothing is drawn and the rest of each screen works as usual.
+ */
+export abstract class MapsService {
+  abstract available(): boolean;
+  abstract createMap(element: HTMLElement, options: MapOptions): MapHandle | undefined;
+  abstract addMarker(map: MapHandle, position: LatLng, options?: MarkerOptions): void;
+}
+
+/** Info-window content as DOM text nodes: a text from the central or the user is never parsed as HTML. */
+export function infoContent(lines: string[], doc: Document = document): HTMLElement {
+  const box = doc.createElement('div');
+  for (const line of lines) {
+    const p = doc.createElement('p');
+    p.textContent = line;
+    box.appendChild(p);
+  }
+  return box;
+}
+
+@Injectable()
+export class GoogleMapsService extends MapsService {
+  private maps = new Map<number, google.maps.Map>();
+  private next = 1;
+
+  available(): boolean {
+    return typeof google !== 'undefined' && !!google?.maps?.Map;
+  }
+
+  createMap(element: HTMLElement, options: MapOptions): MapHandle | undefined {
+    if (!this.available()) return undefined;
+    const map = new google.maps.Map(element, {
+      center: options.center,
+      zoom: options.zoom,
+      mapTypeId: options.satellite ? google.maps.MapTypeId.SATELLITE : google.maps.MapTypeId.ROADMAP,
+      disableDefaultUI: options.defaultUi === false,
+    });
+    const handle = { id: this.next++ };
+    this.maps.set(handle.id, map);
+    return handle;
+  }
+
+  addMarker(handle: MapHandle, position: LatLng, options: MarkerOptions = {}): void {
+    const map = this.maps.get(handle.id);
+    if (!map) return;
+    const marker = new google.maps.Marker({
+      map,
+      position,
+      title: options.title,
+      animation: options.drop ? google.maps.Animation.DROP : undefined,
+    });
+    if (options.info || options.onClick) {
+      marker.addListener('click', () => {
+        if (options.info) new google.maps.InfoWindow({ content: infoContent(options.info) }).open({ map, anchor: marker });
+        options.onClick?.();
+      });
+    }
+  }
+}
+
+/**
+ * Loads the maps script ahead of the app when a key is configured. The app starts whatever happens:
+ * a phone without network at start-up still gets its screens, only without maps.
+ */
+export function loadMapsScript(scriptUrl: string, key: string, timeoutMs = 8000): Promise<void> {
+  if (!key) return Promise.resolve();
+  return new Promise((resolve) => {
+    const script = document.createElement('script');
+    script.src = `${scriptUrl}?key=${encodeURIComponent(key)}`;
+    const done = () => resolve();
+    script.onload = done;
+    script.onerror = done;
+    setTimeout(done, timeoutMs);
+    document.head.appendChild(script);
+  });
+}

@@ -1,0 +1,48 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { CredentialStore } from './credential-store';
+
+/**
+ * The four kinds of navigation. Route values are always handed over as separate segments, so the router
+ * encodes each one and a value with blanks, accents or "/" comes back to the page unchanged.
+ * A path that matches no route leaves the current screen as it is.
+ */
+export abstract class Navigation {
+  /** Plain navigation: the previous page stays in the history. */
+  abstract forward(segments: string[]): Promise<boolean>;
+  /** The target becomes the only page of the history. */
+  abstract root(segments: string[]): Promise<boolean>;
+  /** The previous page of the history, or `defaultPath` when there is none. */
+  abstract back(defaultPath: string): Promise<void>;
+  /** Starts the whole app again at `path`; everything held in memory is lost. */
+  abstract reload(path: string): Promise<void>;
+}
+
+function commands(segments: string[]): string[] {
+  return ['/', ...segments.map((s) => String(s))];
+}
+
+@Injectable()
+export class IonicNavigation extends Navigation {
+  private readonly nav = inject(NavController);
+  private readonly credentials = inject(CredentialStore);
+
+  forward(segments: string[]): Promise<boolean> {
+    return this.nav.navigateForward(commands(segments)).catch(() => false);
+  }
+
+  root(segments: string[]): Promise<boolean> {
+    return this.nav.navigateRoot(commands(segments)).catch(() => false);
+  }
+
+  async back(defaultPath: string): Promise<void> {
+    const popped = await this.nav.pop().catch(() => false);
+    if (!popped) await this.nav.navigateBack(commands([defaultPath])).catch(() => false);
+  }
+
+  async reload(path: string): Promise<void> {
+    // The credentials are written in the background: they must be on disk before the page goes away.
+    await this.credentials.settled();
+    window.location.assign(path);
+  }
+}

@@ -1,0 +1,29 @@
+import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@angular/core';
+import { Clock, SystemClock } from './clock';
+import { CredentialStore, WebCredentialStore } from './credential-store';
+import { CapacitorDevice, Device } from './device';
+import { Dialogs, IonicDialogs } from './dialogs';
+import { BrowserLocalStore, LocalStore } from './local-store';
+import { IonicJsonStore, JsonStore } from './json-store';
+import { GoogleMapsService, MapsService } from './maps';
+import { IonicNavigation, Navigation } from './navigation';
+import { DeviceNetwork, Network } from './network';
+import { DevicePosition, Position } from './position';
+
+/** The real platform services; tests provide the fakes of platform/testing instead. */
+export function providePlatform(): (Provider | EnvironmentProviders)[] {
+  return [
+    { provide: LocalStore, useFactory: () => new BrowserLocalStore(window.localStorage) },
+    { provide: CredentialStore, useFactory: () => new WebCredentialStore() },
+    { provide: Network, useClass: DeviceNetwork },
+    { provide: Position, useClass: DevicePosition },
+    { provide: Dialogs, useClass: IonicDialogs },
+    { provide: Navigation, useClass: IonicNavigation },
+    { provide: MapsService, useClass: GoogleMapsService },
+    { provide: Clock, useClass: SystemClock },
+    { provide: Device, useClass: CapacitorDevice },
+    { provide: JsonStore, useClass: IonicJsonStore },
+    // Credentials are read synchronously by the screens, so they are loaded before the first one.
+    provideAppInitializer(() => inject(CredentialStore).load()),
+  ];
+}

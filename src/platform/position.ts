@@ -1,0 +1,29 @@
+import { Injectable } from '@angular/core';
+import { Geolocation } from '@capacitor/geolocation';
+
+export interface Fix {
+  latitude: number;
+  longitude: number;
+}
+
+/** One current position with high accuracy, or nothing when the user refuses or the phone cannot tell. */
+export abstract class Position {
+  abstract current(): Promise<Fix | undefined>;
+}
+
+@Injectable()
+export class DevicePosition extends Position {
+  async current(): Promise<Fix | undefined> {
+    try {
+      const p = await Geolocation.getCurrentPosition({ enableHighAccuracy: true });
+      return { latitude: p.coords.latitude, longitude: p.coords.longitude };
+    } catch {
+      return undefined;
+    }
+  }
+}
+
+/** The position text kept under `latlon` / `pontoa`: latitude and longitude joined by ",". */
+export function positionText(fix: Fix): string {
+  return `${fix.latitude},${fix.longitude}`;
+}

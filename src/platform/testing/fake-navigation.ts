@@ -1,0 +1,33 @@
+import { Navigation } from '../navigation';
+
+export interface NavigationStep {
+  kind: 'forward' | 'root' | 'back' | 'reload';
+  path: string;
+  segments?: string[];
+}
+
+export class FakeNavigation extends Navigation {
+  readonly steps: NavigationStep[] = [];
+
+  get paths(): string[] {
+    return this.steps.map((s) => `${s.kind} ${s.path}`);
+  }
+
+  async forward(segments: string[]): Promise<boolean> {
+    this.steps.push({ kind: 'forward', path: '/' + segments.join('/'), segments });
+    return true;
+  }
+
+  async root(segments: string[]): Promise<boolean> {
+    this.steps.push({ kind: 'root', path: '/' + segments.join('/'), segments });
+    return true;
+  }
+
+  async back(defaultPath: string): Promise<void> {
+    this.steps.push({ kind: 'back', path: defaultPath });
+  }
+
+  async reload(path: string): Promise<void> {
+    this.steps.push({ kind: 'reload', path });
+  }
+}

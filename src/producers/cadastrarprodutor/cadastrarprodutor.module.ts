@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { CadastrarprodutorPage } from './cadastrarprodutor.page';
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: CadastrarprodutorPage }])],
+  declarations: [CadastrarprodutorPage],
+})
+export class CadastrarprodutorPageModule {}

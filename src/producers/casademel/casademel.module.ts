@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { CasademelPage } from './casademel.page';
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: CasademelPage }])],
+  declarations: [CasademelPage],
+})
+export class CasademelPageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { ProdutorDetailPage } from './produtor-detail.page';
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: ProdutorDetailPage }])],
+  declarations: [ProdutorDetailPage],
+})
+export class ProdutorDetailPageModule {}

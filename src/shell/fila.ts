@@ -1,0 +1,176 @@
+import { Injectable, inject } from '@angular/core';
+import { CredentialStore } from '../platform/credential-store';
+import { LocalStore } from '../platform/local-store';
+import { Pasta, Servidor } from './central';
+import { CentralService } from './central.service';
+import { linhaParaEnvio } from './linha';
+
+/**
+ * The offline queues. A queue is a counter key holding the number of the last line appended and one key
+ * per line, `<prefix><N>`. Lines wait on the phone until the central has accepted them.
+ */
+export interface Fila {
+  contador: string;
+  prefixo: string;
+  /** Endpoint on the central (folder favara); the two balance queues are never sent. */
+  endpoint?: string;
+  /** true: a line goes once accepted and the counter once the queue is empty; false: lines stay. */
+  remove: boolean;
+}
+
+export const FILAS = {
+  auditoria: { contador: 'cont', prefixo: 'auditoria_', endpoint: 'api_atualiza_auditoriaapp.php', remove: true },
+  apiario: { contador: 'cont2', prefixo: 'cad_', endpoint: 'gravar_apiarios.php', remove: true },
+  colheita: { contador: 'cont3', prefixo: 'colheita_', endpoint: 'gravar_colheita.php', remove: false },
+  produtor: { contador: 'cont4', prefixo: 'prod_', endpoint: 'gravar_produtores.php', remove: true },
+  plano: { contador: 'cont5', prefixo: 'plano_', endpoint: 'gravar_planos.php', remove: true },
+  atualizaProdutor: { contador: 'cont6', prefixo: 'atualiza_', endpoint: 'api_atualiza_produtorapp.php', remove: true },
+  atualizaPlano: { contador: 'cont7', prefixo: 'atualizapmo_', endpoint: 'api_atualiza_planoapp.php', remove: true },
+  atualizaApiario: {
+    contador: 'cont8',
+    prefixo: 'atualizaapiario_',
+    endpoint: 'api_atualiza_apiarioapp.php',
+    remove: true,
+  },
+  casaDeMel: { contador: 'cont9', prefixo: 'casa_', endpoint: 'gravar_casademel.php', remove: false },
+  balanco: { contador: 'cont9', prefixo: 'balanco_', remove: false },
+  atualizaBalanco: { contador: 'cont10', prefixo: 'atualizacaobalanco_', remove: false },
+} as const satisfies Record<string, Fila>;
+
+/** A counter as a number: absent or empty is 0; the bound is numeric, never a comparison of texts. */
+export function lerContador(texto: string | undefined): number {
+  if (texto === undefined || texto.trim() === '') return 0;
+  const n = Number(texto);
+  return Number.isInteger(n) && n > 0 ? n : 0;
+}
+
+export interface ResumoEnvio {
+  enviadas: number;
+  aceitas: number;
+}
+
+export interface Destino {
+  servidor: Servidor;
+  pasta: Pasta;
+}
+
+const CENTRAL_FAVARA: Destino = { servidor: 'central', pasta: 'favara' };
+
+@Injectable({ providedIn: 'root' })
+export class FilaService {
+  private readonly store = inject(LocalStore);
+  private readonly credentials = inject(CredentialStore);
+  private readonly central = inject(CentralService);
+
+  /** Line keys whose request is still open, for the store generation they were sent in. */
+  private pendentes = new Set<string>();
+  private pendentesGeracao = -1;
+
+  /**
+   * Appends a line and returns its number. The counter is written first, then the line; when the store
+   * refuses the line the counter is put back and the error goes to the caller, which then shows an error
+   * instead of its success message. Nothing stored before is touched.
+   */
+  adicionarFicha(contador: string, prefixo: string, linha: string): number {
+    const antes = this.store.read(contador);
+    const numero = lerContador(antes) + 1;
+    this.store.write(contador, numero);
+    try {
+      this.store.write(prefixo + numero, linha);
+    } catch (e) {
+      if (antes === undefined) this.store.remove(contador);
+      else this.store.write(contador, antes);
+      throw e;
+    }
+    return numero;
+  }
+
+  /**
+   * Sends every line of a queue, one request per line in the order of their numbers, without waiting for
+   * any answer. The promise settles once every request has ended; callers are free to ignore it.
+   */
+  enviarFila(
+    contador: string,
+    prefixo: string,
+    endpoint: string,
+    sufixo: string,
+    remover: boolean,
+    destino: Destino = CENTRAL_FAVARA,
+  ): Promise<ResumoEnvio> {
+    this.renovarPendentes();
+    const total = lerContador(this.store.read(contador));
+    const envios: Promise<boolean>[] = [];
+    let algumaLinha = false;
+    for (let n = 1; n <= total; n++) {
+      const chave = prefixo + n;
+      const linha = this.store.read(chave);
+      if (linha === undefined) continue;
+      algumaLinha = true;
+      if (remover && this.pendentes.has(chave)) continue;
+      const dados = linhaParaEnvio(linha, this.credentials.get('token')) + sufixo;
+      if (remover) this.pendentes.add(chave);
+      envios.push(
+        new Promise<boolean>((resolve) =>
+          this.central.enviarFicha(destino.servidor, destino.pasta, endpoint, dados, (aceito) => {
+            if (remover) {
+              this.pendentes.delete(chave);
+              if (aceito) this.retirar(contador, chave, linha);
+            }
+            resolve(aceito);
+          }),
+        ),
+      );
+    }
+    // A counter raised by a save whose line the store refused: nothing to send, the counter goes.
+    if (remover && !algumaLinha && this.store.read(contador) !== undefined) this.store.remove(contador);
+    return Promise.all(envios).then((r) => ({ enviadas: r.length, aceitas: r.filter(Boolean).length }));
+  }
+
+  /** Sends one of the queues of the table to its endpoint on the central. */
+  enviar(fila: Fila, sufixo = ''): Promise<ResumoEnvio> {
+    if (!fila.endpoint) return Promise.resolve({ enviadas: 0, aceitas: 0 });
+    return this.enviarFila(fila.contador, fila.prefixo, fila.endpoint, sufixo, fila.remove);
+  }
+
+  /**
+   * What follows each apiary line: ";" and the e-mail, password, role, name, mobile, CPF and name again.
+   * No screen writes `email` or `celular`, so they travel as the text null. The password comes from the
+   * credential store at this moment.
+   */
+  sufixoApiario(): string {
+    const s = (k: string) => this.store.read(k) ?? 'null';
+    return (
+      ';' +
+      [s('email'), this.credentials.get('senha') ?? 'null', s('nivel'), s('nome'), s('celular'), s('cpf'), s('nome')].join(
+        ';',
+      )
+    );
+  }
+
+  /** The shorter apiary suffix of the older sender: e-mail, password, role, name and mobile. */
+  sufixoApiarioCurto(): string {
+    const s = (k: string) => this.store.read(k) ?? 'null';
+    return ';' + [s('email'), this.credentials.get('senha') ?? 'null', s('nivel'), s('nome'), s('celular')].join(';');
+  }
+
+  /** What follows each harvest line: ";" and the user's CPF. */
+  sufixoColheita(): string {
+    return ';' + (this.store.read('cpf') ?? 'null');
+  }
+
+  private retirar(contador: string, chave: string, enviada: string): void {
+    if (this.store.read(chave) === enviada) this.store.remove(chave);
+    const prefixo = chave.replace(/\d+$/, '');
+    const total = lerContador(this.store.read(contador));
+    for (let n = 1; n <= total; n++) if (this.store.read(prefixo + n) !== undefined) return;
+    this.store.remove(contador);
+  }
+
+  private renovarPendentes(): void {
+    // After a whole clear the open requests belong to the old session and will never report back.
+    if (this.pendentesGeracao !== this.store.generation) {
+      this.pendentes = new Set();
+      this.pendentesGeracao = this.store.generation;
+    }
+  }
+}

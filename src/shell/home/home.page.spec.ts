@@ -1,0 +1,95 @@
+import { TestBed } from '@angular/core/testing';
+import { FakePlatform } from '../../platform/testing/fake-platform';
+import { setupTestBed } from '../../testing/test-bed';
+import { HomePage } from './home.page';
+
+describe('start screen', () => {
+  let fake: FakePlatform;
+  const criar = () => {
+    const page = TestBed.runInInjectionContext(() => new HomePage());
+    page.ngOnInit();
+    return page;
+  };
+
+  beforeEach(() => {
+    ({ fake } = setupTestBed());
+  });
+
+  it('a new phone stays here and offers activation', () => {
+    const page = criar();
+    expect(page.ativo).toBeUndefined();
+    expect(fake.navigation.steps).toEqual([]);
+  });
+
+  it.each([
+    ['2', ['forward /logado']],
+    ['3', ['forward /tecnicologado']],
+    ['4', ['forward /tecnicologado']],
+    ['5', []],
+    [undefined, []],
+  ])('an activated phone with nivel %j goes %j and keeps the CPF in the form', (nivel, paths) => {
+    fake.store.write('ativo', 'sim');
+    fake.store.write('cpf', '012');
+    if (nivel) fake.store.write('nivel', nivel);
+    const page = criar();
+    expect(fake.navigation.paths).toEqual(paths);
+    expect(page.cpf).toBe('012');
+  });
+
+  it('shows the date and time of its creation', () => {
+    fake.clock.set(new Date(2018, 0, 1, 8, 5));
+    expect(criar().datax).toBe('1/1/2018 8:5');
+  });
+
+  describe('local login', () => {
+    beforeEach(() => {
+      fake.store.write('ativo', 'sim');
+      fake.store.write('cpf', '012');
+      fake.store.write('nivel', '5');
+      fake.credentials.put('senha', 's3');
+    });
+
+    it.each([
+      ['012', 'errada'],
+      ['12', 's3'],
+      ['', ''],
+      [null, null],
+    ])('%j / %j does not match: the message, and only assinaturastermo is written', (cpf, senha) => {
+      const page = criar();
+      page.loginForm.setValue({ cpf, senha });
+      page.validar();
+      expect(fake.dialogs.messages).toEqual(['Dados de acesso nao conferem']);
+      expect(fake.store.read('assinaturastermo')).toBe('[]');
+      expect(fake.store.read('logado')).toBeUndefined();
+    });
+
+    it('a match writes logado and lembrar and opens the role home', () => {
+      fake.store.write('nivel', '2');
+      fake.store.write('assinaturastermo', '["9"]');
+      const page = criar();
+      fake.navigation.steps.length = 0;
+      page.loginForm.setValue({ cpf: '012', senha: 's3' });
+      page.validar();
+      expect([fake.store.read('logado'), fake.store.read('lembrar')]).toEqual(['sim', 'sim']);
+      expect(fake.store.read('assinaturastermo')).toBe('["9"]');
+      expect(fake.navigation.paths).toEqual(['forward /logado']);
+    });
+
+    it('a match with another role stays here without a message', () => {
+      const page = criar();
+      page.loginForm.setValue({ cpf: '012', senha: 's3' });
+      page.validar();
+      expect(fake.dialogs.messages).toEqual([]);
+      expect(fake.navigation.steps).toEqual([]);
+      expect(fake.store.read('logado')).toBe('sim');
+    });
+
+    it('with no password stored nothing matches', () => {
+      fake.credentials.clear();
+      const page = criar();
+      page.loginForm.setValue({ cpf: '012', senha: '' });
+      page.validar();
+      expect(fake.dialogs.messages).toEqual(['Dados de acesso nao conferem']);
+    });
+  });
+});

@@ -1,0 +1,87 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { environment } from '../../environments/environment';
+import { Clock } from '../../platform/clock';
+import { CredentialStore } from '../../platform/credential-store';
+import { Dialogs } from '../../platform/dialogs';
+import { LocalStore } from '../../platform/local-store';
+import { Navigation } from '../../platform/navigation';
+import { dataHoraTexto } from '../datas';
+import { homeDoNivel } from '../nivel';
+
+/** The start screen: forwards an activated user to the role's home, else offers activation. */
+@Component({
+  selector: 'app-home',
+  templateUrl: './home.page.html',
+  styleUrls: ['./home.page.scss'],
+  standalone: false,
+})
+export class HomePage implements OnInit {
+  private readonly store = inject(LocalStore);
+  private readonly credentials = inject(CredentialStore);
+  private readonly dialogs = inject(Dialogs);
+  private readonly nav = inject(Navigation);
+  private readonly clock = inject(Clock);
+
+  readonly loginForm: FormGroup;
+  readonly env = environment;
+  ativo: string | undefined;
+  datax = '';
+
+  constructor() {
+    this.loginForm = inject(FormBuilder).group({
+      cpf: [null as string | null, Validators.required],
+      senha: [null as string | null, Validators.required],
+    });
+    this.despachar();
+  }
+
+  get cpf(): string | null {
+    return this.loginForm.controls['cpf'].value;
+  }
+
+  set cpf(v: string | null | undefined) {
+    this.loginForm.controls['cpf'].setValue(v ?? null);
+  }
+
+  get senha(): string | null {
+    return this.loginForm.controls['senha'].value;
+  }
+
+  ngOnInit(): void {
+    this.datax = dataHoraTexto(this.clock.now());
+  }
+
+  /** Runs once, when the page is created; a page shown again from the history stays here. */
+  private despachar(): void {
+    this.ativo = this.store.read('ativo');
+    if (this.ativo !== 'sim') return;
+    const home = homeDoNivel(this.store.read('nivel'));
+    if (home) void this.nav.forward([home]);
+    this.cpf = this.store.read('cpf');
+  }
+
+  /** The local login against the CPF and password that activation kept. */
+  validar(): void {
+    if (this.store.read('assinaturastermo') === undefined) this.store.write('assinaturastermo', '[]');
+    const cpf = this.store.read('cpf');
+    const senha = this.credentials.get('senha');
+    const nivel = this.store.read('nivel');
+    if (cpf !== undefined && senha !== undefined && cpf === this.cpf && senha === this.senha) {
+      this.store.write('logado', 'sim');
+      this.store.write('lembrar', 'sim');
+      const home = homeDoNivel(nivel);
+      if (home) void this.nav.forward([home]);
+      return;
+    }
+    void this.dialogs.alert('Dados de acesso nao conferem');
+  }
+
+  abrir(path: string): void {
+    void this.nav.forward([path]);
+  }
+
+  raiz(path: string): void {
+    void this.nav.root([path]);
+  }
+}
