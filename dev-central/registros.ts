@@ -2,7 +2,8 @@ import { Estado } from './state';
 
 /**
  * What the central makes of an accepted line, by endpoint: a new record shows in the next download for
- * the user it belongs to. Endpoints without an entry are only recorded.
+ * the user it belongs to. Endpoints without an entry are only recorded. The layouts are read in the
+ * registros-*.ts files, one per area, which add their entries here.
  */
 export const aoReceber: Record<string, (dados: string, st: Estado) => void> = {};
 

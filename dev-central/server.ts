@@ -2,6 +2,8 @@ import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http
 import { Socket } from 'node:net';
 import { Fault, Faults } from './faults';
 import { aoReceber } from './registros';
+import './registros-apiarios-planos';
+import './registros-produtores';
 import { Estado, LISTAS, Lista, Recebido, novoEstado, usuarioPorCpf } from './state';
 
 export type Nome = 'central' | 'central2';
