@@ -2,9 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { RolagemPaginadaComponent } from './rolagem-paginada.component';
+import { VoltarHomeButton } from './voltar-home-button';
 
 /** What every page module needs: the screen framework, forms and the pieces several screens show. */
 @NgModule({
-  exports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule],
+  imports: [CommonModule, IonicModule],
+  declarations: [VoltarHomeButton, RolagemPaginadaComponent],
+  exports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, VoltarHomeButton, RolagemPaginadaComponent],
 })
 export class SharedModule {}
