@@ -47,7 +47,9 @@ export interface Grupo {
 
 /** A stored list of records; elements that are not objects are left out, so no screen trips on them. */
 function registros<T>(texto: string | undefined): T[] {
-  return lerLista<unknown>(texto).filter((r): r is T => typeof r === 'object' && r !== null && !Array.isArray(r));
+  return lerLista<unknown>(texto).filter(
+    (r): r is T => typeof r === 'object' && r !== null && !Array.isArray(r),
+  );
 }
 
 export const lerProdutores = (texto: string | undefined): DadosProdutor[] => registros<DadosProdutor>(texto);

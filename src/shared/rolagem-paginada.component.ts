@@ -12,7 +12,10 @@ import { FimDeCarga } from './lista-paginada';
     @if (pagina !== undefined && !esgotada) {
       @for (p of [pagina]; track p) {
         <ion-infinite-scroll (ionInfinite)="carregar.emit($any($event))">
-          <ion-infinite-scroll-content loadingSpinner="bubbles" [loadingText]="texto"></ion-infinite-scroll-content>
+          <ion-infinite-scroll-content
+            loadingSpinner="bubbles"
+            [loadingText]="texto"
+          ></ion-infinite-scroll-content>
         </ion-infinite-scroll>
       }
     }

@@ -9,6 +9,13 @@ import { VoltarHomeButton } from './voltar-home-button';
 @NgModule({
   imports: [CommonModule, IonicModule],
   declarations: [VoltarHomeButton, RolagemPaginadaComponent],
-  exports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, VoltarHomeButton, RolagemPaginadaComponent],
+  exports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    VoltarHomeButton,
+    RolagemPaginadaComponent,
+  ],
 })
 export class SharedModule {}

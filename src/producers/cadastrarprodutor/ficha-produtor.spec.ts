@@ -72,7 +72,16 @@ describe('FichaProdutor', () => {
     ],
     [
       'optional texts typed then emptied are empty, not null; no fix and no session keys',
-      { ...obrigatorios, pontoa: null, email: '', telefone: '', cep: '', id_produtor: '', whatsapp: '', inscricao_rural: '' },
+      {
+        ...obrigatorios,
+        pontoa: null,
+        email: '',
+        telefone: '',
+        cep: '',
+        id_produtor: '',
+        whatsapp: '',
+        inscricao_rural: '',
+      },
       null,
       null,
       ';Zé do Mel;12345678901;;;Lima Duarte;MG;12;null;null;null;G1;7/3/2026 9:5;null;null;;;Rua A, 1;;null;',

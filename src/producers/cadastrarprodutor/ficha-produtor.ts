@@ -24,7 +24,15 @@ export interface FormProdutor {
   grupo: unknown;
 }
 
-export const OBRIGATORIOS_PRODUTOR = ['nome', 'cpf', 'colmeia', 'cidade', 'endereco', 'estado', 'grupo'] as const;
+export const OBRIGATORIOS_PRODUTOR = [
+  'nome',
+  'cpf',
+  'colmeia',
+  'cidade',
+  'endereco',
+  'estado',
+  'grupo',
+] as const;
 
 /**
  * A number field as a number: its plain decimal text drops leading zeros and trailing zeros after the point

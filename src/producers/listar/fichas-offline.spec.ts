@@ -15,7 +15,11 @@ describe('offline producers', () => {
   });
 
   it('a gap at 3 leaves its place empty; the others keep their own places', () => {
-    const fila: Record<number, string> = { 1: linha('1', 'A', '1'), 2: linha('2', 'B', '2'), 4: linha('4', 'D', '4') };
+    const fila: Record<number, string> = {
+      1: linha('1', 'A', '1'),
+      2: linha('2', 'B', '2'),
+      4: linha('4', 'D', '4'),
+    };
     expect(produtoresOffline('4', (k) => fila[k]).map((p) => p?.nome)).toEqual([
       'A',
       'B',

@@ -1,5 +1,10 @@
 import { DadosProdutor } from '../registros';
-import { faltaNomeOuCpf, fichaAtualizaProdutor, formDoRegistro, textoDaCasa } from './ficha-atualiza-produtor';
+import {
+  faltaNomeOuCpf,
+  fichaAtualizaProdutor,
+  formDoRegistro,
+  textoDaCasa,
+} from './ficha-atualiza-produtor';
 
 const completo: DadosProdutor = {
   id_produtor: '101',
@@ -23,7 +28,9 @@ const completo: DadosProdutor = {
 };
 
 describe('FichaAtualizaProdutor', () => {
-  it.each<[string, DadosProdutor, (f: ReturnType<typeof formDoRegistro>) => void, string | undefined, string]>([
+  it.each<
+    [string, DadosProdutor, (f: ReturnType<typeof formDoRegistro>) => void, string | undefined, string]
+  >([
     [
       'every member, no edits, one fix',
       completo,
@@ -49,7 +56,13 @@ describe('FichaAtualizaProdutor', () => {
       'edits: a potential typed 7.50, one emptied; a house chosen; a text emptied; a ";" typed',
       completo,
       (f) =>
-        Object.assign(f, { potencial_mel: 7.5, potencial_cera: null, casademel: 'CM2', cidade: '', endereco: 'Rua;3' }),
+        Object.assign(f, {
+          potencial_mel: 7.5,
+          potencial_cera: null,
+          casademel: 'CM2',
+          cidade: '',
+          endereco: 'Rua;3',
+        }),
       '1,2',
       '101;Ana Maria;01122233344;ana@x.com;3233;;MG;40;MG-0101;7.5;null;5;5/3/2018;1,2;CM2;3298;Rua,3;36000-000;22233344455;',
     ],
@@ -62,9 +75,11 @@ describe('FichaAtualizaProdutor', () => {
   });
 
   it('the user CPF absent from the store travels as null', () => {
-    expect(fichaAtualizaProdutor(formDoRegistro(completo), '1/1/2018', undefined, null).endsWith(';36000-000;null;')).toBe(
-      true,
-    );
+    expect(
+      fichaAtualizaProdutor(formDoRegistro(completo), '1/1/2018', undefined, null).endsWith(
+        ';36000-000;null;',
+      ),
+    ).toBe(true);
   });
 
   it('the form is a copy: editing it leaves the record as it was', () => {
@@ -84,9 +99,9 @@ describe('FichaAtualizaProdutor', () => {
   });
 
   it('a house reads with its unit, code, producer and CPF; a missing member shows as nothing', () => {
-    expect(textoDaCasa({ dadoscasa: 'CM1', nome_unidade: 'Boa Vista', id_unidade: 'U1', nome: 'Ana', cpf: '111' })).toBe(
-      ' NOME:Boa Vista,ID:U1,Ana cpf:111 ',
-    );
+    expect(
+      textoDaCasa({ dadoscasa: 'CM1', nome_unidade: 'Boa Vista', id_unidade: 'U1', nome: 'Ana', cpf: '111' }),
+    ).toBe(' NOME:Boa Vista,ID:U1,Ana cpf:111 ');
     expect(textoDaCasa({ nome_unidade: 'Vale', nome: null, cpf: 2 })).toBe(' NOME:Vale,ID:, cpf:2 ');
   });
 });

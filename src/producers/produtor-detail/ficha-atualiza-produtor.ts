@@ -29,7 +29,8 @@ export interface FormAtualizaProdutor {
 const vazio = (v: unknown): boolean => v === undefined || v === null || v === '';
 
 /** A text control: the member as text; a missing member gives `semValor`. */
-const texto = (v: unknown, semValor: '' | undefined): string | undefined => (vazio(v) ? semValor : textoDe(v));
+const texto = (v: unknown, semValor: '' | undefined): string | undefined =>
+  vazio(v) ? semValor : textoDe(v);
 
 /** A number control: the number the member reads as; nothing readable leaves it unset. */
 function numero(v: unknown): number | undefined {
@@ -67,7 +68,8 @@ export function faltaNomeOuCpf(f: FormAtualizaProdutor): boolean {
 }
 
 /** A number control's value for the line: unset stays "undefined", emptied is "null". */
-const numeroDaLinha = (v: number | string | null | undefined): Campo => (v === undefined ? undefined : numeroDoCampo(v));
+const numeroDaLinha = (v: number | string | null | undefined): Campo =>
+  v === undefined ? undefined : numeroDoCampo(v);
 
 /**
  * The producer-update line: nineteen fields. `pontoa` is this screen's last fix (undefined before the first);
@@ -108,4 +110,5 @@ export function textoDaCasa(c: CasaDeMel): string {
 }
 
 /** Houses and the producer's `casademel` are the same house when their texts are equal. */
-export const mesmaCasa = (a: unknown, b: unknown): boolean => !vazio(a) && !vazio(b) && textoDe(a) === textoDe(b);
+export const mesmaCasa = (a: unknown, b: unknown): boolean =>
+  !vazio(a) && !vazio(b) && textoDe(a) === textoDe(b);

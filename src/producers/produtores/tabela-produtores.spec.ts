@@ -4,7 +4,11 @@ import { DadosProdutor } from '../registros';
 import { BUSCA_PRODUTORES, PAGINAS_PRODUTORES } from './tabela-produtores';
 
 const produtores = (n: number): DadosProdutor[] =>
-  Array.from({ length: n }, (_, i) => ({ nome: `Produtor ${i + 1}`, cpf: String(1000 + i), id_produtor: `P${i + 1}` }));
+  Array.from({ length: n }, (_, i) => ({
+    nome: `Produtor ${i + 1}`,
+    cpf: String(1000 + i),
+    id_produtor: `P${i + 1}`,
+  }));
 
 describe('producers list paging', () => {
   let clock: FakeClock;
@@ -31,27 +35,30 @@ describe('producers list paging', () => {
     [120, [50, 100, 120, 120, 120, 120], ['2', '3', '4', '5', '5', '5']],
     [300, [50, 100, 150, 200, 250, 300], ['2', '3', '4', '5', '5', '5']],
     [450, [50, 100, 150, 200, 250, 400], ['2', '3', '4', '5', '5', '5']],
-  ])('%i producers: what the list holds first and after each loader; never an entry twice', async (n, tamanhos, paginas) => {
-    const todos = produtores(n);
-    lista.iniciar(todos);
-    expect(lista.pagina).toBe('1');
-    const vistos = [lista.paginada.length];
-    const depois: string[] = [];
-    for (let k = 0; k < 5; k++) {
-      await rolar();
-      vistos.push(lista.paginada.length);
-      depois.push(lista.pagina!);
-    }
-    expect(vistos).toEqual(tamanhos);
-    expect(lista.esgotada).toBe(true);
-    // Scrolling on after the last loader pages in nothing more.
-    await lista.carregar('5');
-    expect(lista.paginada.length).toBe(tamanhos.at(-1));
-    expect(depois).toEqual(paginas.slice(0, 5));
-    expect(new Set(lista.paginada).size).toBe(lista.paginada.length);
-    expect(lista.paginada).toEqual(todos.slice(0, Math.min(n, 400)));
-    lista.paginada.forEach((p, i) => expect(p).toBe(todos[i]));
-  });
+  ])(
+    '%i producers: what the list holds first and after each loader; never an entry twice',
+    async (n, tamanhos, paginas) => {
+      const todos = produtores(n);
+      lista.iniciar(todos);
+      expect(lista.pagina).toBe('1');
+      const vistos = [lista.paginada.length];
+      const depois: string[] = [];
+      for (let k = 0; k < 5; k++) {
+        await rolar();
+        vistos.push(lista.paginada.length);
+        depois.push(lista.pagina!);
+      }
+      expect(vistos).toEqual(tamanhos);
+      expect(lista.esgotada).toBe(true);
+      // Scrolling on after the last loader pages in nothing more.
+      await lista.carregar('5');
+      expect(lista.paginada.length).toBe(tamanhos.at(-1));
+      expect(depois).toEqual(paginas.slice(0, 5));
+      expect(new Set(lista.paginada).size).toBe(lista.paginada.length);
+      expect(lista.paginada).toEqual(todos.slice(0, Math.min(n, 400)));
+      lista.paginada.forEach((p, i) => expect(p).toBe(todos[i]));
+    },
+  );
 
   it('450 producers: the ones past the cap are never paged in but the search finds them', async () => {
     lista.iniciar(produtores(450));
@@ -92,7 +99,14 @@ describe('producers list paging', () => {
 
 describe('producers search', () => {
   const todos: DadosProdutor[] = [
-    { nome: 'Ana Maria', cpf: '011.222.333-44', id_produtor: '101', grupo: 'G1', estado: 'MG', cidade: 'Juiz de Fora' },
+    {
+      nome: 'Ana Maria',
+      cpf: '011.222.333-44',
+      id_produtor: '101',
+      grupo: 'G1',
+      estado: 'MG',
+      cidade: 'Juiz de Fora',
+    },
     { nome: 'João Conceição', cpf: '22233344455', id_produtor: '102', estado: 'RJ', cidade: 'Valença' },
     { nome: 'Sebastião Araújo & Filhos', cpf: '01234567890', id_produtor: 7, grupo: 'G2', estado: 'SP' },
     { nome: null, cpf: 'AB12', cidade: 'São João del-Rei', grupo: { codigo: 'ob' } },
