@@ -10,7 +10,9 @@ import { SessaoService } from '../sessao.service';
 export const AUDITORIAS_LIMPAS = 20;
 
 /** The app's listing in the store, where an update is installed without losing the data on the phone. */
-export function enderecoDaLoja(env: Pick<typeof environment, 'lojaEndereco' | 'lojaId'> = environment): string {
+export function enderecoDaLoja(
+  env: Pick<typeof environment, 'lojaEndereco' | 'lojaId'> = environment,
+): string {
   return `${env.lojaEndereco.replace(/\/+$/, '')}/store/apps/details?id=${encodeURIComponent(env.lojaId)}`;
 }
 
