@@ -14,6 +14,8 @@ async function semInternet(page: Page): Promise<void> {
 const mensagem = (page: Page, texto: string) => alertMessage(page).filter({ hasText: texto });
 
 const doCentral2 = (r: Recebido) => r.server === 'central2';
+// The browser sends side by side, so the central may take them in another order than issued (the unit
+// tests hold the order of issue); here only which requests arrived counts.
 const resumo = (r: Recebido) => `${r.folder}/${r.file} ${r.query['dados'] ?? r.query['cpf']}`;
 
 /** Stops the main central from answering, so the home that follows cannot change the store under the test. */
@@ -64,13 +66,15 @@ test.describe('older producer sync', () => {
       await expect(mensagem(page, fault ? 'com sucesso' : 'Nao enviou')).toHaveCount(0);
       await expect(page).toHaveURL(/\/logado$/);
       await expect
-        .poll(async () => (await central.requests(doCentral2)).map(resumo))
-        .toEqual([
-          `ardunel/gravar_json.php ${FILAS.cad_1}${sufixo}`,
-          `ardunel/gravar_json.php ${FILAS.cad_3}${sufixo}`,
-          `ardunel/gravar_colheita.php ${FILAS.colheita_1};${produtor.cpf}`,
-          `ardunel/api_carrega_apiarios.php ${produtor.cpf}`,
-        ]);
+        .poll(async () => (await central.requests(doCentral2)).map(resumo).sort())
+        .toEqual(
+          [
+            `ardunel/gravar_json.php ${FILAS.cad_1}${sufixo}`,
+            `ardunel/gravar_json.php ${FILAS.cad_3}${sufixo}`,
+            `ardunel/gravar_colheita.php ${FILAS.colheita_1};${produtor.cpf}`,
+            `ardunel/api_carrega_apiarios.php ${produtor.cpf}`,
+          ].sort(),
+        );
       await expect.poll(async () => (await localStore(page))['apiarios']).toContain('"codigo":"A1"');
       expect(await localStore(page)).toMatchObject(FILAS);
     });
@@ -120,12 +124,14 @@ test.describe('audit sender', () => {
       await expect(mensagem(page, fault ? 'com sucesso' : 'Nao enviou')).toHaveCount(0);
       await expect(page).toHaveURL(/\/tecnicologado$/);
       await expect
-        .poll(async () => (await central.requests(doCentral2)).map(resumo))
-        .toEqual([
-          `favara/gravar_auditorias.php ${FILA.auditoria_1}`,
-          `favara/gravar_auditorias.php ${FILA.auditoria_3}`,
-          `favara/api_carrega_auditorias.php ${tecnico.cpf}`,
-        ]);
+        .poll(async () => (await central.requests(doCentral2)).map(resumo).sort())
+        .toEqual(
+          [
+            `favara/gravar_auditorias.php ${FILA.auditoria_1}`,
+            `favara/gravar_auditorias.php ${FILA.auditoria_3}`,
+            `favara/api_carrega_auditorias.php ${tecnico.cpf}`,
+          ].sort(),
+        );
       expect(await localStore(page)).toMatchObject(FILA);
     });
   }
@@ -154,6 +160,57 @@ test('route demo without the maps library: the form shows, a route asks nothing 
   await closeAlert(page);
   await expect(page).toHaveURL(/\/exemplo4$/);
   expect(erros).toEqual([]);
+});
+
+/** A stand-in for the maps library that records what the app asks of it and finds every route. */
+const BIBLIOTECA_FALSA = `(() => {
+  window.__mapas = { mapas: [], marcadores: [], rotas: [], desenhos: [], presos: [] };
+  const m = window.__mapas;
+  class Map { constructor(el, o) { m.mapas.push({ zoom: o.zoom, center: o.center, semControles: o.disableDefaultUI }); } }
+  class Marker { constructor(o) { m.marcadores.push(o.position); } addListener() {} }
+  class DirectionsService {
+    route(req, cb) {
+      m.rotas.push(req);
+      const r = { rota: req.origin + ' > ' + req.destination };
+      setTimeout(() => cb(r, 'OK'));
+      return Promise.resolve(r);
+    }
+  }
+  class DirectionsRenderer { setMap(map) { m.presos.push(!!map); } setDirections(d) { m.desenhos.push(d.rota); } }
+  window.google = { maps: { Map, Marker, DirectionsService, DirectionsRenderer, InfoWindow: class {},
+    TravelMode: { DRIVING: 'DRIVING' }, MapTypeId: { ROADMAP: 'roadmap', SATELLITE: 'satellite' }, Animation: {} } };
+})();`;
+
+test('route demo with the maps library: its map when first shown, and a driving route drawn on it', async ({
+  page,
+}) => {
+  // Stand in for a build with a maps key.
+  await page.route(/127\.0\.0\.1:8100\/.*\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.text()).replace(/mapsKey:""/, 'mapsKey:"chave-de-teste"');
+    await route.fulfill({ response, body });
+  });
+  await page.route('**/maps/api/js**', (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: BIBLIOTECA_FALSA }),
+  );
+  await page.goto('/exemplo4');
+  const mapas = () =>
+    page.evaluate(() => (window as unknown as { __mapas?: Record<string, unknown[]> }).__mapas ?? {});
+  await expect
+    .poll(async () => (await mapas()).mapas)
+    .toEqual([{ zoom: 18, center: { lat: -21.763409, lng: -43.349034 }, semControles: true }]);
+  expect(await mapas()).toMatchObject({ presos: [true], marcadores: [{ lat: -21.763409, lng: -43.349034 }] });
+
+  await page.getByLabel('Para onde?').fill('Lima Duarte');
+  await page.getByRole('button', { name: 'Traçar rota' }).click();
+  await closeAlert(page);
+  await page.getByLabel('De onde?').fill('Juiz de Fora');
+  await page.getByRole('button', { name: 'Traçar rota' }).click();
+  await closeAlert(page);
+  await expect.poll(async () => (await mapas()).desenhos).toEqual(['Juiz de Fora > Lima Duarte']);
+  expect((await mapas()).rotas).toEqual([
+    { origin: 'Juiz de Fora', destination: 'Lima Duarte', travelMode: 'DRIVING' },
+  ]);
 });
 
 test('login stub: typing and confirming with Enter sends nothing and stays on the screen', async ({
