@@ -59,21 +59,31 @@ describe('offline queues', () => {
         fila.adicionarFicha(balanco.contador, balanco.prefixo, 'b2;'),
         fila.adicionarFicha(casa.contador, casa.prefixo, 'c3;'),
       ]).toEqual([1, 2, 3]);
-      expect(fake.store.snapshot()).toMatchObject({ cont9: '3', casa_1: 'c1;', balanco_2: 'b2;', casa_3: 'c3;' });
+      expect(fake.store.snapshot()).toMatchObject({
+        cont9: '3',
+        casa_1: 'c1;',
+        balanco_2: 'b2;',
+        casa_3: 'c3;',
+      });
       expect(fake.store.read('casa_2')).toBeUndefined();
     });
 
     it.each([
       ['absent', undefined],
       ['at 3', '3'],
-    ])('a full store with the counter %s: the counter is put back, the error reaches the caller', (_c, antes) => {
-      gravar({ prod_1: 'um;', prod_3: 'tres;' });
-      if (antes) fake.store.write('cont4', antes);
-      const antesDoSave = fake.store.snapshot();
-      fake.store.capacity = JSON.stringify(antesDoSave).length;
-      expect(() => fila.adicionarFicha('cont4', 'prod_', 'x'.repeat(500) + ';')).toThrow(LocalStoreFullError);
-      expect(fake.store.snapshot()).toEqual(antesDoSave);
-    });
+    ])(
+      'a full store with the counter %s: the counter is put back, the error reaches the caller',
+      (_c, antes) => {
+        gravar({ prod_1: 'um;', prod_3: 'tres;' });
+        if (antes) fake.store.write('cont4', antes);
+        const antesDoSave = fake.store.snapshot();
+        fake.store.capacity = JSON.stringify(antesDoSave).length;
+        expect(() => fila.adicionarFicha('cont4', 'prod_', 'x'.repeat(500) + ';')).toThrow(
+          LocalStoreFullError,
+        );
+        expect(fake.store.snapshot()).toEqual(antesDoSave);
+      },
+    );
   });
 
   describe('enviarFila', () => {
@@ -102,7 +112,11 @@ describe('offline queues', () => {
       const envio = fila.enviar(FILAS.produtor);
       for (const r of pendentes(http)) responder(r, '1');
       expect(await envio).toEqual({ enviadas: 2, aceitas: 2 });
-      expect(['cont4', 'prod_1', 'prod_2'].map((k) => fake.store.read(k))).toEqual([undefined, undefined, undefined]);
+      expect(['cont4', 'prod_1', 'prod_2'].map((k) => fake.store.read(k))).toEqual([
+        undefined,
+        undefined,
+        undefined,
+      ]);
       expect(fila.adicionarFicha('cont4', 'prod_', 'c;')).toBe(1);
     });
 
@@ -164,7 +178,12 @@ describe('offline queues', () => {
         ['gravar_casademel.php', 'c3;'],
       ]);
       reqs.forEach((r) => responder(r, '1'));
-      expect(fake.store.snapshot()).toMatchObject({ cont9: '3', casa_1: 'c1;', balanco_2: 'b2;', casa_3: 'c3;' });
+      expect(fake.store.snapshot()).toMatchObject({
+        cont9: '3',
+        casa_1: 'c1;',
+        balanco_2: 'b2;',
+        casa_3: 'c3;',
+      });
     });
 
     it.each([
@@ -262,17 +281,20 @@ describe('offline queues', () => {
       ['atualizaPlano', 'cont7', 'atualizapmo_', 'api_atualiza_planoapp.php', '', true],
       ['atualizaApiario', 'cont8', 'atualizaapiario_', 'api_atualiza_apiarioapp.php', '', true],
       ['casaDeMel', 'cont9', 'casa_', 'gravar_casademel.php', '', false],
-    ] as const)('%s: %s/%s to %s, appended %j, removed %s', (nome, contador, prefixo, arquivo, sufixo, removida) => {
-      const f: Fila = FILAS[nome];
-      expect([f.contador, f.prefixo]).toEqual([contador, prefixo]);
-      gravar({ [contador]: '1', [`${prefixo}1`]: 'linha;' });
-      void fila.enviar(f);
-      const [req] = pendentes(http);
-      expect([arquivoDe(req), dadosDe(req)]).toEqual([arquivo, 'linha;' + sufixo]);
-      responder(req, '1');
-      expect(fake.store.read(`${prefixo}1`)).toBe(removida ? undefined : 'linha;');
-      expect(fake.store.read(contador)).toBe(removida ? undefined : '1');
-    });
+    ] as const)(
+      '%s: %s/%s to %s, appended %j, removed %s',
+      (nome, contador, prefixo, arquivo, sufixo, removida) => {
+        const f: Fila = FILAS[nome];
+        expect([f.contador, f.prefixo]).toEqual([contador, prefixo]);
+        gravar({ [contador]: '1', [`${prefixo}1`]: 'linha;' });
+        void fila.enviar(f);
+        const [req] = pendentes(http);
+        expect([arquivoDe(req), dadosDe(req)]).toEqual([arquivo, 'linha;' + sufixo]);
+        responder(req, '1');
+        expect(fake.store.read(`${prefixo}1`)).toBe(removida ? undefined : 'linha;');
+        expect(fake.store.read(contador)).toBe(removida ? undefined : '1');
+      },
+    );
 
     it.each([['balanco'], ['atualizaBalanco']] as const)('%s is never sent', async (nome) => {
       const f: Fila = FILAS[nome];

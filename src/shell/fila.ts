@@ -21,8 +21,19 @@ export interface Fila {
 }
 
 export const FILAS = {
-  auditoria: { contador: 'cont', prefixo: 'auditoria_', endpoint: 'api_atualiza_auditoriaapp.php', remove: true },
-  apiario: { contador: 'cont2', prefixo: 'cad_', endpoint: 'gravar_apiarios.php', remove: true, apendice: 'apiario' },
+  auditoria: {
+    contador: 'cont',
+    prefixo: 'auditoria_',
+    endpoint: 'api_atualiza_auditoriaapp.php',
+    remove: true,
+  },
+  apiario: {
+    contador: 'cont2',
+    prefixo: 'cad_',
+    endpoint: 'gravar_apiarios.php',
+    remove: true,
+    apendice: 'apiario',
+  },
   colheita: {
     contador: 'cont3',
     prefixo: 'colheita_',
@@ -32,8 +43,18 @@ export const FILAS = {
   },
   produtor: { contador: 'cont4', prefixo: 'prod_', endpoint: 'gravar_produtores.php', remove: true },
   plano: { contador: 'cont5', prefixo: 'plano_', endpoint: 'gravar_planos.php', remove: true },
-  atualizaProdutor: { contador: 'cont6', prefixo: 'atualiza_', endpoint: 'api_atualiza_produtorapp.php', remove: true },
-  atualizaPlano: { contador: 'cont7', prefixo: 'atualizapmo_', endpoint: 'api_atualiza_planoapp.php', remove: true },
+  atualizaProdutor: {
+    contador: 'cont6',
+    prefixo: 'atualiza_',
+    endpoint: 'api_atualiza_produtorapp.php',
+    remove: true,
+  },
+  atualizaPlano: {
+    contador: 'cont7',
+    prefixo: 'atualizapmo_',
+    endpoint: 'api_atualiza_planoapp.php',
+    remove: true,
+  },
   atualizaApiario: {
     contador: 'cont8',
     prefixo: 'atualizaapiario_',
@@ -144,7 +165,13 @@ export class FilaService {
    */
   enviar(fila: Fila, sufixo?: string): Promise<ResumoEnvio> {
     if (!fila.endpoint) return Promise.resolve({ enviadas: 0, aceitas: 0 });
-    return this.enviarFila(fila.contador, fila.prefixo, fila.endpoint, sufixo ?? this.sufixoDe(fila), fila.remove);
+    return this.enviarFila(
+      fila.contador,
+      fila.prefixo,
+      fila.endpoint,
+      sufixo ?? this.sufixoDe(fila),
+      fila.remove,
+    );
   }
 
   /** The text appended to each line of a queue at send time (empty for most queues). */
@@ -163,16 +190,25 @@ export class FilaService {
     const s = (k: string) => this.store.read(k) ?? 'null';
     return (
       ';' +
-      [s('email'), this.credentials.get('senha') ?? 'null', s('nivel'), s('nome'), s('celular'), s('cpf'), s('nome')].join(
-        ';',
-      )
+      [
+        s('email'),
+        this.credentials.get('senha') ?? 'null',
+        s('nivel'),
+        s('nome'),
+        s('celular'),
+        s('cpf'),
+        s('nome'),
+      ].join(';')
     );
   }
 
   /** The shorter apiary suffix of the older sender: e-mail, password, role, name and mobile. */
   sufixoApiarioCurto(): string {
     const s = (k: string) => this.store.read(k) ?? 'null';
-    return ';' + [s('email'), this.credentials.get('senha') ?? 'null', s('nivel'), s('nome'), s('celular')].join(';');
+    return (
+      ';' +
+      [s('email'), this.credentials.get('senha') ?? 'null', s('nivel'), s('nome'), s('celular')].join(';')
+    );
   }
 
   /** What follows each harvest line: ";" and the user's CPF. */
