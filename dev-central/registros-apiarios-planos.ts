@@ -1,4 +1,64 @@
-import { aoReceber } from './registros';
+import { aoReceber, campos } from './registros';
+import { Estado, Registro, acrescentar, usuarioPorToken } from './state';
 
-// Entries of aoReceber for this area's endpoints go here.
-void aoReceber;
+/** "lat,lng" (or "lat , lng" as the coordinate input shows it) as the two members of a record. */
+function posicao(...textos: (string | undefined)[]): { latitude: string; longitude: string } {
+  for (const t of textos) {
+    const [lat, lng] = (t ?? '').split(',').map((x) => x.trim());
+    if (lat && lng) return { latitude: lat, longitude: lng };
+  }
+  return { latitude: '', longitude: '' };
+}
+
+const novoCodigo = (st: Estado, prefixo: string) => `${prefixo}${st.aceitos.length}`;
+
+/**
+ * A new apiary: the 13 fields of the line, an empty field, then the user's e-mail, password, role, name,
+ * mobile, CPF and name. The central knows the user by the token in field 1 and checks the password; the
+ * apiary shows in that user's apiaries and in the own apiaries of the producer it was registered for.
+ */
+aoReceber['gravar_apiarios.php'] = (dados, st) => {
+  const c = campos(dados);
+  if (c.length < 21) return;
+  const usuario = usuarioPorToken(st, c[0]);
+  if (!usuario || c[15] !== usuario.senha) return;
+  const registro: Registro = {
+    codigo: novoCodigo(st, 'AN'),
+    nome_apiario: c[1],
+    nome_produtor: c[10],
+    cpf_produtor: c[8],
+    ...posicao(c[3], c[2]),
+    data: c[4],
+    colheita: c[5],
+    colmeias: c[6],
+    migratorio: c[7],
+    nivel: c[11],
+    grupo: c[12],
+  };
+  acrescentar(st, 'apiarios', usuario.cpf, registro);
+  acrescentar(st, 'meusapiarios', c[8], structuredClone(registro));
+};
+
+/**
+ * A new management plan: 42 fields, the user's token last. The plan shows, open, in that user's plans.
+ */
+aoReceber['gravar_planos.php'] = (dados, st) => {
+  const c = campos(dados);
+  if (c.length < 43) return;
+  const usuario = usuarioPorToken(st, c[41]);
+  if (!usuario) return;
+  const registro: Registro = {
+    codigo: novoCodigo(st, 'PN'),
+    nome_produtor: c[1],
+    cpf_produtor: c[2],
+    id_produtor: c[3],
+    status: 'Em Aberto',
+    data: c[0],
+    inspecao: c[4],
+    regulamento: c[5],
+    estado: c[6],
+    ...posicao(c[7]),
+  };
+  for (let i = 1; i <= 27; i++) registro[`pergunta${i}`] = c[8 + i];
+  acrescentar(st, 'planos', usuario.cpf, registro);
+};

@@ -17,6 +17,10 @@ test('activation as the technician writes the session and reloads at the technic
   page,
   central,
 }) => {
+  // The home synchronises as soon as it is created: its downloads must not replace the empty lists here.
+  for (const file of ['api_carrega_planos.php', 'api_carrega_auditorias.php', 'api_carrega_apiarios.php']) {
+    await central.fault({ kind: 'nonjson', file });
+  }
   await page.goto('/');
   await page.getByRole('button', { name: 'Ativar aplicativo' }).click();
   await expect(page).toHaveURL(/\/cadastro$/);

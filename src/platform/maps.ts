@@ -27,6 +27,34 @@ export interface MapHandle {
   readonly id: number;
 }
 
+/** A route between two places typed as free text (a place name or an address). */
+export interface RouteRequest {
+  origin: string;
+  destination: string;
+  travelMode: 'DRIVING';
+}
+
+/** A route found by the route service, handed to a renderer as it came. */
+export type RouteResult = { readonly __route: unique symbol };
+
+/** The route service's answer: "OK" with a route, or any other status without one. */
+export interface RouteAnswer {
+  status: string;
+  route?: RouteResult;
+}
+
+export interface RouteService {
+  /** Asks for a route; `done` is called once, later, with the answer. */
+  route(request: RouteRequest, done: (answer: RouteAnswer) => void): void;
+}
+
+export interface RouteRenderer {
+  /** The map on which the routes given to `show` are drawn. */
+  attach(map: MapHandle): void;
+  /** Draws the route, replacing the one drawn before. */
+  show(route: RouteResult): void;
+}
+
 /**
  * The maps library behind one service. Without the library (no key, or no network when the app started)
  * `available()` is false, nothing is drawn and the rest of each screen works as usual.
@@ -35,6 +63,10 @@ export abstract class MapsService {
   abstract available(): boolean;
   abstract createMap(element: HTMLElement, options: MapOptions): MapHandle | undefined;
   abstract addMarker(map: MapHandle, position: LatLng, options?: MarkerOptions): void;
+  /** A route service, or nothing without the library. */
+  abstract createRouteService(): RouteService | undefined;
+  /** A route renderer, drawing on no map until attached; nothing without the library. */
+  abstract createRouteRenderer(): RouteRenderer | undefined;
 }
 
 /** Info-window content as DOM text nodes: a text from the central or the user is never parsed as HTML. */
@@ -85,6 +117,34 @@ export class GoogleMapsService extends MapsService {
         options.onClick?.();
       });
     }
+  }
+
+  createRouteService(): RouteService | undefined {
+    if (!this.available() || !google.maps.DirectionsService) return undefined;
+    const service = new google.maps.DirectionsService();
+    return {
+      route: (request, done) => {
+        const answered = service.route(
+          { origin: request.origin, destination: request.destination, travelMode: google.maps.TravelMode.DRIVING },
+          (result, status) =>
+            done(status === 'OK' && result ? { status, route: result as unknown as RouteResult } : { status }),
+        );
+        // The library also rejects its promise when the status is not OK; the callback has already told us.
+        void answered?.catch?.(() => undefined);
+      },
+    };
+  }
+
+  createRouteRenderer(): RouteRenderer | undefined {
+    if (!this.available() || !google.maps.DirectionsRenderer) return undefined;
+    const renderer = new google.maps.DirectionsRenderer();
+    return {
+      attach: (handle) => {
+        const map = this.maps.get(handle.id);
+        if (map) renderer.setMap(map);
+      },
+      show: (route) => renderer.setDirections(route as unknown as google.maps.DirectionsResult),
+    };
   }
 }
 

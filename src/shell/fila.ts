@@ -16,16 +16,45 @@ export interface Fila {
   endpoint?: string;
   /** true: a line goes once accepted and the counter once the queue is empty; false: lines stay. */
   remove: boolean;
+  /** What follows each line on its way out: the user's details (apiaries) or CPF (harvests); else nothing. */
+  apendice?: 'apiario' | 'colheita';
 }
 
 export const FILAS = {
-  auditoria: { contador: 'cont', prefixo: 'auditoria_', endpoint: 'api_atualiza_auditoriaapp.php', remove: true },
-  apiario: { contador: 'cont2', prefixo: 'cad_', endpoint: 'gravar_apiarios.php', remove: true },
-  colheita: { contador: 'cont3', prefixo: 'colheita_', endpoint: 'gravar_colheita.php', remove: false },
+  auditoria: {
+    contador: 'cont',
+    prefixo: 'auditoria_',
+    endpoint: 'api_atualiza_auditoriaapp.php',
+    remove: true,
+  },
+  apiario: {
+    contador: 'cont2',
+    prefixo: 'cad_',
+    endpoint: 'gravar_apiarios.php',
+    remove: true,
+    apendice: 'apiario',
+  },
+  colheita: {
+    contador: 'cont3',
+    prefixo: 'colheita_',
+    endpoint: 'gravar_colheita.php',
+    remove: false,
+    apendice: 'colheita',
+  },
   produtor: { contador: 'cont4', prefixo: 'prod_', endpoint: 'gravar_produtores.php', remove: true },
   plano: { contador: 'cont5', prefixo: 'plano_', endpoint: 'gravar_planos.php', remove: true },
-  atualizaProdutor: { contador: 'cont6', prefixo: 'atualiza_', endpoint: 'api_atualiza_produtorapp.php', remove: true },
-  atualizaPlano: { contador: 'cont7', prefixo: 'atualizapmo_', endpoint: 'api_atualiza_planoapp.php', remove: true },
+  atualizaProdutor: {
+    contador: 'cont6',
+    prefixo: 'atualiza_',
+    endpoint: 'api_atualiza_produtorapp.php',
+    remove: true,
+  },
+  atualizaPlano: {
+    contador: 'cont7',
+    prefixo: 'atualizapmo_',
+    endpoint: 'api_atualiza_planoapp.php',
+    remove: true,
+  },
   atualizaApiario: {
     contador: 'cont8',
     prefixo: 'atualizaapiario_',
@@ -87,7 +116,11 @@ export class FilaService {
 
   /**
    * Sends every line of a queue, one request per line in the order of their numbers, without waiting for
-   * any answer. The promise settles once every request has ended; callers are free to ignore it.
+   * any answer. The token placeholder of a stored line is filled in here, from the credential store, so the
+   * central receives the line as it has always been written. In a queue whose lines go once accepted, a line
+   * whose request is still open is passed over, so two synchronisations never send it twice.
+   * The promise settles once every request has ended; callers are free to ignore it. Requests of a session
+   * that a whole clear ended never report back, and their promise stays open.
    */
   enviarFila(
     contador: string,
@@ -114,7 +147,7 @@ export class FilaService {
           this.central.enviarFicha(destino.servidor, destino.pasta, endpoint, dados, (aceito) => {
             if (remover) {
               this.pendentes.delete(chave);
-              if (aceito) this.retirar(contador, chave, linha);
+              if (aceito) this.retirar(contador, prefixo, chave, linha);
             }
             resolve(aceito);
           }),
@@ -126,10 +159,26 @@ export class FilaService {
     return Promise.all(envios).then((r) => ({ enviadas: r.length, aceitas: r.filter(Boolean).length }));
   }
 
-  /** Sends one of the queues of the table to its endpoint on the central. */
-  enviar(fila: Fila, sufixo = ''): Promise<ResumoEnvio> {
+  /**
+   * Sends one of the queues of the table to its endpoint on the central, each line followed by `sufixo`,
+   * or, when none is given, by the queue's own appended text as it stands at this moment.
+   */
+  enviar(fila: Fila, sufixo?: string): Promise<ResumoEnvio> {
     if (!fila.endpoint) return Promise.resolve({ enviadas: 0, aceitas: 0 });
-    return this.enviarFila(fila.contador, fila.prefixo, fila.endpoint, sufixo, fila.remove);
+    return this.enviarFila(
+      fila.contador,
+      fila.prefixo,
+      fila.endpoint,
+      sufixo ?? this.sufixoDe(fila),
+      fila.remove,
+    );
+  }
+
+  /** The text appended to each line of a queue at send time (empty for most queues). */
+  sufixoDe(fila: Fila): string {
+    if (fila.apendice === 'apiario') return this.sufixoApiario();
+    if (fila.apendice === 'colheita') return this.sufixoColheita();
+    return '';
   }
 
   /**
@@ -141,16 +190,25 @@ export class FilaService {
     const s = (k: string) => this.store.read(k) ?? 'null';
     return (
       ';' +
-      [s('email'), this.credentials.get('senha') ?? 'null', s('nivel'), s('nome'), s('celular'), s('cpf'), s('nome')].join(
-        ';',
-      )
+      [
+        s('email'),
+        this.credentials.get('senha') ?? 'null',
+        s('nivel'),
+        s('nome'),
+        s('celular'),
+        s('cpf'),
+        s('nome'),
+      ].join(';')
     );
   }
 
   /** The shorter apiary suffix of the older sender: e-mail, password, role, name and mobile. */
   sufixoApiarioCurto(): string {
     const s = (k: string) => this.store.read(k) ?? 'null';
-    return ';' + [s('email'), this.credentials.get('senha') ?? 'null', s('nivel'), s('nome'), s('celular')].join(';');
+    return (
+      ';' +
+      [s('email'), this.credentials.get('senha') ?? 'null', s('nivel'), s('nome'), s('celular')].join(';')
+    );
   }
 
   /** What follows each harvest line: ";" and the user's CPF. */
@@ -158,9 +216,12 @@ export class FilaService {
     return ';' + (this.store.read('cpf') ?? 'null');
   }
 
-  private retirar(contador: string, chave: string, enviada: string): void {
+  /**
+   * An accepted line goes, unless its key meanwhile holds another line (a queue cleared and filled again
+   * while the request was open); the counter goes once no line of the queue is left under it.
+   */
+  private retirar(contador: string, prefixo: string, chave: string, enviada: string): void {
     if (this.store.read(chave) === enviada) this.store.remove(chave);
-    const prefixo = chave.replace(/\d+$/, '');
     const total = lerContador(this.store.read(contador));
     for (let n = 1; n <= total; n++) if (this.store.read(prefixo + n) !== undefined) return;
     this.store.remove(contador);

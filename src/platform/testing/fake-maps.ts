@@ -1,4 +1,15 @@
-import { LatLng, MapHandle, MapOptions, MapsService, MarkerOptions } from '../maps';
+import {
+  LatLng,
+  MapHandle,
+  MapOptions,
+  MapsService,
+  MarkerOptions,
+  RouteAnswer,
+  RouteRenderer,
+  RouteRequest,
+  RouteResult,
+  RouteService,
+} from '../maps';
 
 export interface DrawnMarker {
   map: number;
@@ -6,9 +17,35 @@ export interface DrawnMarker {
   options: MarkerOptions;
 }
 
+/** A route request waiting for the test to answer it. */
+export interface AskedRoute {
+  request: RouteRequest;
+  answer(answer: RouteAnswer): void;
+}
+
+export class FakeRouteRenderer implements RouteRenderer {
+  map?: number;
+  readonly shown: RouteResult[] = [];
+
+  attach(map: MapHandle): void {
+    this.map = map.id;
+  }
+
+  show(route: RouteResult): void {
+    this.shown.push(route);
+  }
+}
+
+/** A route as a test makes it up. */
+export function fakeRoute(name: string): RouteResult {
+  return { name } as unknown as RouteResult;
+}
+
 export class FakeMapsService extends MapsService {
   readonly maps: { id: number; options: MapOptions }[] = [];
   readonly markers: DrawnMarker[] = [];
+  readonly routeRequests: AskedRoute[] = [];
+  readonly renderers: FakeRouteRenderer[] = [];
 
   constructor(public present = true) {
     super();
@@ -27,5 +64,29 @@ export class FakeMapsService extends MapsService {
 
   addMarker(map: MapHandle, position: LatLng, options: MarkerOptions = {}): void {
     this.markers.push({ map: map.id, position, options });
+  }
+
+  createRouteService(): RouteService | undefined {
+    if (!this.present) return undefined;
+    return {
+      route: (request, done) => {
+        let answered = false;
+        this.routeRequests.push({
+          request,
+          answer: (a) => {
+            if (answered) throw new Error('a route request is answered once');
+            answered = true;
+            done(a);
+          },
+        });
+      },
+    };
+  }
+
+  createRouteRenderer(): RouteRenderer | undefined {
+    if (!this.present) return undefined;
+    const renderer = new FakeRouteRenderer();
+    this.renderers.push(renderer);
+    return renderer;
   }
 }

@@ -1,9 +1,64 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { environment } from '../../environments/environment';
+import { Dialogs } from '../../platform/dialogs';
+import { LocalStore } from '../../platform/local-store';
+import { Navigation } from '../../platform/navigation';
+import { CentralService } from '../central.service';
+import { SessaoService } from '../sessao.service';
+import { SincronizacaoService } from '../sincronizacao.service';
+import { SEM_INTERNET } from '../sincronizacao';
+import { PASSOS_PRODUTOR } from './sincronizacao-produtor';
 
+/** The producer's home: their apiaries, the way to register one, and the producer's synchronisation. */
 @Component({
   selector: 'app-logado',
   templateUrl: './logado.page.html',
   styleUrls: ['./logado.page.scss'],
   standalone: false,
 })
-export class LogadoPage {}
+export class LogadoPage implements OnInit {
+  private readonly store = inject(LocalStore);
+  private readonly sessao = inject(SessaoService);
+  private readonly central = inject(CentralService);
+  private readonly sincronizacao = inject(SincronizacaoService);
+  private readonly dialogs = inject(Dialogs);
+  private readonly nav = inject(Navigation);
+
+  readonly env = environment;
+  nome_produtor: string | undefined;
+  cpf_produtor: string | undefined;
+  nome: string | undefined;
+  cpf: string | undefined;
+  museumData2: unknown[] = [];
+  /** "1" when the phone was online as the screen started, else "0"; not looked at again. */
+  mapoffline = '';
+
+  ngOnInit(): void {
+    // The synchronisation goes first: the count shows the apiaries as stored before its download lands.
+    void this.sincronizar();
+    this.nome_produtor = this.store.read('nome');
+    this.cpf_produtor = this.store.read('cpf');
+    this.nome = this.store.read('nome');
+    this.cpf = this.store.read('cpf');
+    this.museumData2 = this.sessao.lista('apiarios');
+    this.mapoffline = this.central.online() ? '1' : '0';
+  }
+
+  /**
+   * The producer's synchronisation: every request is issued before this returns, none waiting for another.
+   * The promise settles once they are issued (offline: once the message has been closed).
+   */
+  async sincronizar(): Promise<void> {
+    if (this.central.online()) void this.sincronizacao.executar(PASSOS_PRODUTOR);
+    else await this.dialogs.alert(SEM_INTERNET);
+    void this.nav.root(['logado']);
+  }
+
+  cadastrarApiario(): void {
+    void this.nav.root(['cadastrar', String(this.nome_produtor), String(this.cpf_produtor)]);
+  }
+
+  abrir(rota: string): void {
+    void this.nav.root([rota]);
+  }
+}

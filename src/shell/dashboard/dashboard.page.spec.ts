@@ -1,0 +1,123 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { FakePlatform } from '../../platform/testing/fake-platform';
+import { pendentes, responder, setupTestBed } from '../../testing/test-bed';
+import { DashboardPage, NAO_ENVIOU, ONLINE, SINCRONIZADOS } from './dashboard.page';
+
+const ARDUNEL = 'http://127.0.0.1:8102/ardunel/';
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+/** A producer's phone with two apiaries (number 2 already gone) and one harvest queued. */
+const FILAS: Record<string, string> = {
+  cpf: '01122233344',
+  nome: 'Joana Apicultora',
+  nivel: '2',
+  cont2: '3',
+  cad_1: 'Apiário 1;-21.7,-43.3;',
+  cad_3: 'Apiário & 3;-21.8,-43.4;',
+  cont3: '1',
+  colheita_1: '10;kg;',
+};
+
+/** The decoded `dados` of each request, or the whole query for the others. */
+function enviados(reqs: TestRequest[]): string[] {
+  return reqs.map((r) => {
+    const url = r.request.url;
+    const [endereco, query] = url.split('?');
+    const valor = decodeURIComponent(query.replace(/^(dados|cpf)=/, ''));
+    return `${endereco.replace(ARDUNEL, '')} ${valor}`;
+  });
+}
+
+describe('older producer sync', () => {
+  let fake: FakePlatform;
+  let http: HttpTestingController;
+  const criar = () => {
+    const page = TestBed.runInInjectionContext(() => new DashboardPage());
+    page.ngOnInit();
+    return page;
+  };
+
+  beforeEach(() => {
+    ({ fake, http } = setupTestBed());
+    for (const [k, v] of Object.entries(FILAS)) fake.store.write(k, v);
+    fake.credentials.put('senha', 'mel2024');
+  });
+
+  it('offline: the message and the producer home, no request at all', () => {
+    fake.network.online = false;
+    criar();
+    expect(fake.dialogs.messages).toEqual(['OPS: Verificamos que voce esta sem internet no momento!']);
+    expect(fake.navigation.paths).toEqual(['forward /logado']);
+    expect(pendentes(http)).toEqual([]);
+  });
+
+  it('online: both queues with the short suffix, then the download, and the producer home asked last', () => {
+    criar();
+    expect(enviados(pendentes(http))).toEqual([
+      'gravar_json.php Apiário 1;-21.7,-43.3;;null;mel2024;2;Joana Apicultora;null',
+      'gravar_json.php Apiário & 3;-21.8,-43.4;;null;mel2024;2;Joana Apicultora;null',
+      'gravar_colheita.php 10;kg;;01122233344',
+      'api_carrega_apiarios.php 01122233344',
+    ]);
+    expect(fake.dialogs.messages).toEqual([ONLINE]);
+    expect(fake.navigation.paths).toEqual(['forward /home', 'forward /logado']);
+  });
+
+  it.each([
+    ['every line accepted', [200, 200, 200], SINCRONIZADOS],
+    ['one answered 500', [200, 500, 200], NAO_ENVIOU],
+    ['the network gone', ['erro', 'erro', 'erro'], NAO_ENVIOU],
+  ] as const)(
+    '%s: the message says so once all have ended, and nothing is removed',
+    async (_caso, status, fim) => {
+      criar();
+      const [a, b, c, lista] = pendentes(http);
+      [a, b, c].forEach((req, i) => {
+        if (status[i] === 'erro') req.error(new ProgressEvent('error'));
+        else responder(req, '1', status[i]);
+        expect(fake.dialogs.messages).toEqual([ONLINE]);
+      });
+      responder(lista, '[{"codigo":"A9"}]');
+      await settle();
+      expect(fake.dialogs.messages).toEqual([ONLINE, fim]);
+      expect(fake.store.snapshot()).toEqual({ ...FILAS, apiarios: '[{"codigo":"A9"}]' });
+    },
+  );
+
+  it('with nothing queued only the download goes, and the sync counts as done', async () => {
+    fake.store.clear();
+    fake.store.write('cpf', '01122233344');
+    criar();
+    const reqs = pendentes(http);
+    expect(enviados(reqs)).toEqual(['api_carrega_apiarios.php 01122233344']);
+    await settle();
+    expect(fake.dialogs.messages).toEqual([ONLINE, SINCRONIZADOS]);
+  });
+
+  it.each([
+    ['null', 'null'],
+    ['<b>Warning</b>', '[{"velho":1}]'],
+  ])('a download answered %j leaves apiarios as %j', (body, esperado) => {
+    fake.store.write('apiarios', '[{"velho":1}]');
+    criar();
+    responder(pendentes(http).at(-1)!, body);
+    expect(fake.store.read('apiarios')).toBe(esperado);
+  });
+
+  it('the button sends again without the online test or the download, and asks for the start screen', () => {
+    const page = criar();
+    pendentes(http);
+    fake.navigation.steps.length = 0;
+    fake.network.online = false;
+    page.SendDataFu();
+    expect(enviados(pendentes(http)).map((e) => e.split(' ')[0])).toEqual([
+      'gravar_json.php',
+      'gravar_json.php',
+      'gravar_colheita.php',
+    ]);
+    expect(fake.navigation.paths).toEqual(['forward /home']);
+    page.voltar();
+    expect(fake.navigation.paths.at(-1)).toBe('root /home');
+  });
+});

@@ -1,0 +1,95 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { TOKEN_MARCA } from '../linha';
+import { FakePlatform } from '../../platform/testing/fake-platform';
+import { pendentes, responder, setupTestBed } from '../../testing/test-bed';
+import { ENVIADAS, EnviarauditoriaPage, NAO_ENVIOU, ONLINE } from './enviarauditoria.page';
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+const FILA: Record<string, string> = {
+  cpf: '22233344455',
+  cont: '3',
+  auditoria_1: 'A1;C;obs 1;',
+  auditoria_2: `A2;NC;${TOKEN_MARCA};`,
+  auditoria_3: 'A3;NA;50% & #1;',
+  auditoria_01122233344: 'respostas salvas;',
+};
+
+const enderecos = (reqs: TestRequest[]) => reqs.map((r) => r.request.url);
+
+describe('audit sender', () => {
+  let fake: FakePlatform;
+  let http: HttpTestingController;
+  const criar = () => {
+    const page = TestBed.runInInjectionContext(() => new EnviarauditoriaPage());
+    page.ngOnInit();
+    return page;
+  };
+
+  beforeEach(() => {
+    ({ fake, http } = setupTestBed());
+    for (const [k, v] of Object.entries(FILA)) fake.store.write(k, v);
+    fake.credentials.put('token', 'tk-9');
+  });
+
+  it('offline: the message and the technician home, no request at all', () => {
+    fake.network.online = false;
+    criar();
+    expect(fake.dialogs.messages).toEqual(['OPS: Verificamos que voce esta sem internet no momento!']);
+    expect(fake.navigation.paths).toEqual(['forward /tecnicologado']);
+    expect(pendentes(http)).toEqual([]);
+  });
+
+  it('online: each line as stored (token put in) in order, then the download, then the technician home', () => {
+    criar();
+    const b = 'http://127.0.0.1:8102/favara/';
+    expect(enderecos(pendentes(http))).toEqual([
+      `${b}gravar_auditorias.php?dados=A1%3BC%3Bobs%201%3B`,
+      `${b}gravar_auditorias.php?dados=A2%3BNC%3Btk-9%3B`,
+      `${b}gravar_auditorias.php?dados=A3%3BNA%3B50%25%20%26%20%231%3B`,
+      `${b}api_carrega_auditorias.php?cpf=22233344455`,
+    ]);
+    expect(fake.dialogs.messages).toEqual([ONLINE]);
+    expect(fake.navigation.paths).toEqual(['forward /tecnicologado']);
+  });
+
+  it.each([
+    ['every line accepted', [200, 200, 200], ENVIADAS],
+    ['one answered 500', [200, 200, 500], NAO_ENVIOU],
+    ['the network gone', ['erro', 'erro', 'erro'], NAO_ENVIOU],
+  ] as const)(
+    '%s: the message says so once all have ended, and nothing is removed',
+    async (_caso, status, fim) => {
+      criar();
+      const [a, b, c, lista] = pendentes(http);
+      [a, b, c].forEach((req, i) => {
+        if (status[i] === 'erro') req.error(new ProgressEvent('error'));
+        else responder(req, '1', status[i]);
+      });
+      responder(lista, '[{"codigo":"A1"}]');
+      await settle();
+      expect(fake.dialogs.messages).toEqual([ONLINE, fim]);
+      expect(fake.store.snapshot()).toEqual({ ...FILA, auditorias: '[{"codigo":"A1"}]' });
+    },
+  );
+
+  it('with no queued audit only the download goes, and the success message shows', async () => {
+    fake.store.remove('cont');
+    criar();
+    expect(enderecos(pendentes(http))).toEqual([
+      'http://127.0.0.1:8102/favara/api_carrega_auditorias.php?cpf=22233344455',
+    ]);
+    await settle();
+    expect(fake.dialogs.messages).toEqual([ONLINE, ENVIADAS]);
+  });
+
+  it('the button sends again without the online test or the download', () => {
+    const page = criar();
+    pendentes(http);
+    fake.network.online = false;
+    page.enviarAuditorias();
+    expect(pendentes(http)).toHaveLength(3);
+    expect(fake.navigation.paths).toEqual(['forward /tecnicologado', 'forward /tecnicologado']);
+  });
+});

@@ -1,0 +1,35 @@
+import { Injectable, inject } from '@angular/core';
+import { CentralService } from './central.service';
+import { FILAS, FilaService } from './fila';
+import { Passo } from './sincronizacao';
+
+/** Runs the steps of a synchronisation against the central (folder favara). */
+@Injectable({ providedIn: 'root' })
+export class SincronizacaoService {
+  private readonly central = inject(CentralService);
+  private readonly filas = inject(FilaService);
+
+  /**
+   * Issues every request of the steps, in their order, and returns at once. The promise settles when every
+   * request has ended; nobody needs to wait for it.
+   */
+  executar(passos: readonly Passo[]): Promise<void> {
+    const fins: Promise<unknown>[] = [];
+    for (const passo of passos) {
+      if ('fila' in passo) {
+        fins.push(this.filas.enviar(FILAS[passo.fila]));
+      } else if ('lista' in passo) {
+        fins.push(
+          new Promise((fim) =>
+            this.central.carregarLista('central', 'favara', passo.lista, passo.chave, fim),
+          ),
+        );
+      } else {
+        fins.push(
+          new Promise((fim) => this.central.chamarCentral('central', 'favara', passo.chamada, [], fim)),
+        );
+      }
+    }
+    return Promise.all(fins).then(() => undefined);
+  }
+}

@@ -1,0 +1,113 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { FakePlatform } from '../platform/testing/fake-platform';
+import { pendentes, responder, setupTestBed } from '../testing/test-bed';
+import { TOKEN_MARCA } from './linha';
+import { PASSOS_PRODUTOR } from './logado/sincronizacao-produtor';
+import { SincronizacaoService } from './sincronizacao.service';
+import { PASSOS_TECNICO } from './tecnicologado/sincronizacao-tecnico';
+
+const CPF = '22233344455';
+
+/** One line in every queue, each naming its key; the token-carrying ones hold the placeholder. */
+const FILAS_CHEIAS: Record<string, string> = {
+  cont: '1',
+  auditoria_1: `auditoria_1;${TOKEN_MARCA};`,
+  cont2: '1',
+  cad_1: `${TOKEN_MARCA};cad_1;`,
+  cont3: '1',
+  colheita_1: `${TOKEN_MARCA};colheita_1;`,
+  cont4: '1',
+  prod_1: 'prod_1;',
+  cont5: '1',
+  plano_1: `plano_1;${TOKEN_MARCA};`,
+  cont6: '1',
+  atualiza_1: 'atualiza_1;',
+  cont7: '1',
+  atualizapmo_1: `atualizapmo_1;${TOKEN_MARCA};`,
+  cont8: '1',
+  atualizaapiario_1: 'atualizaapiario_1;',
+  cont9: '2',
+  casa_1: 'casa_1;',
+  balanco_2: 'balanco_2;',
+  cont10: '1',
+  atualizacaobalanco_1: 'atualizacaobalanco_1;',
+};
+
+/** A request as "file dados" (or "file ?query" for the others), decoded once. */
+const pedido = (r: TestRequest): string => {
+  const [caminho, query = ''] = r.request.url.split('?');
+  const arquivo = caminho.split('/').pop();
+  if (query.startsWith('dados=')) return `${arquivo} ${decodeURIComponent(query.slice(6))}`;
+  return query ? `${arquivo} ?${query}` : `${arquivo}`;
+};
+
+describe('synchronisation tables', () => {
+  let fake: FakePlatform;
+  let http: HttpTestingController;
+  let sinc: SincronizacaoService;
+
+  beforeEach(() => {
+    ({ fake, http } = setupTestBed());
+    sinc = TestBed.inject(SincronizacaoService);
+    for (const [k, v] of Object.entries({ ...FILAS_CHEIAS, cpf: CPF, nome: 'Tiago', nivel: '3' })) {
+      fake.store.write(k, v);
+    }
+    fake.credentials.put('token', 'tk-9');
+    fake.credentials.put('senha', 'favo');
+  });
+
+  it('the technician: every queue and list in its order, then the signature conversion', () => {
+    void sinc.executar(PASSOS_TECNICO);
+    expect(pendentes(http).map(pedido)).toEqual([
+      'api_atualiza_planoapp.php atualizapmo_1;tk-9;',
+      'gravar_planos.php plano_1;tk-9;',
+      `api_carrega_planos.php ?cpf=${CPF}`,
+      'api_atualiza_auditoriaapp.php auditoria_1;tk-9;',
+      `api_carrega_auditorias.php ?cpf=${CPF}`,
+      'api_atualiza_produtorapp.php atualiza_1;',
+      'gravar_produtores.php prod_1;',
+      `api_carrega_produtores.php ?cpf=${CPF}`,
+      'api_atualiza_apiarioapp.php atualizaapiario_1;',
+      `gravar_apiarios.php tk-9;cad_1;;null;favo;3;Tiago;null;${CPF};Tiago`,
+      `api_carrega_apiarios.php ?cpf=${CPF}`,
+      `gravar_colheita.php tk-9;colheita_1;;${CPF}`,
+      `api_carrega_grupos.php ?cpf=${CPF}`,
+      'gravar_casademel.php casa_1;',
+      `api_carrega_casasdemel.php ?cpf=${CPF}`,
+      'converte_assinatura.php',
+    ]);
+  });
+
+  it('the producer: apiary updates, new apiaries, own apiaries into apiarios, harvests', () => {
+    void sinc.executar(PASSOS_PRODUTOR);
+    const reqs = pendentes(http);
+    expect(reqs.map(pedido)).toEqual([
+      'api_atualiza_apiarioapp.php atualizaapiario_1;',
+      `gravar_apiarios.php tk-9;cad_1;;null;favo;3;Tiago;null;${CPF};Tiago`,
+      `api_carrega_meusapiarios.php ?cpf=${CPF}`,
+      `gravar_colheita.php tk-9;colheita_1;;${CPF}`,
+    ]);
+    reqs.forEach((r) => responder(r, r.request.url.includes('meusapiarios') ? '[{"codigo":"A9"}]' : '1'));
+    expect(fake.store.read('apiarios')).toBe('[{"codigo":"A9"}]');
+    expect(['cont8', 'cont2', 'atualizaapiario_1', 'cad_1'].map((k) => fake.store.read(k))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(fake.store.read('colheita_1')).toBe(FILAS_CHEIAS['colheita_1']);
+  });
+
+  it('settles once every request has ended, whatever the outcome', async () => {
+    let fim = false;
+    const sync = sinc.executar(PASSOS_TECNICO).then(() => (fim = true));
+    const reqs = pendentes(http);
+    reqs.slice(0, -1).forEach((r, i) => (i % 2 ? r.error(new ProgressEvent('error')) : responder(r, '1')));
+    await Promise.resolve();
+    expect(fim).toBe(false);
+    responder(reqs.at(-1)!, '', 500);
+    await sync;
+    expect(fim).toBe(true);
+  });
+});
