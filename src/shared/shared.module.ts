@@ -4,11 +4,22 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { OfflineIcon } from './offline-icon';
 import { OnlineIcon } from './online-icon';
+import { RolagemPaginadaComponent } from './rolagem-paginada.component';
+import { VoltarHomeButton } from './voltar-home-button';
 
 /** What every page module needs: the screen framework, forms and the pieces several screens show. */
 @NgModule({
-  imports: [IonicModule],
-  declarations: [OnlineIcon, OfflineIcon],
-  exports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, OnlineIcon, OfflineIcon],
+  imports: [CommonModule, IonicModule],
+  declarations: [OnlineIcon, OfflineIcon, VoltarHomeButton, RolagemPaginadaComponent],
+  exports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    OnlineIcon,
+    OfflineIcon,
+    VoltarHomeButton,
+    RolagemPaginadaComponent,
+  ],
 })
 export class SharedModule {}

@@ -1,9 +1,100 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormBuilder, FormGroup } from '@angular/forms';
+import { Clock } from '../../platform/clock';
+import { Dialogs } from '../../platform/dialogs';
+import { LocalStore } from '../../platform/local-store';
+import { Position, positionText } from '../../platform/position';
+import { ESTADOS_UF } from '../../shared/estados';
+import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../shared/mensagens';
+import { dataHoraTexto } from '../../shell/datas';
+import { FILAS, FilaService } from '../../shell/fila';
+import { textoDe } from '../../shell/listas';
+import { Grupo, lerGrupos } from '../registros';
+import { FormProdutor, faltaObrigatorio, fichaProdutor } from './ficha-produtor';
 
+/** A new producer, registered on the phone and queued for the next synchronisation. */
 @Component({
   selector: 'app-cadastrarprodutor',
   templateUrl: './cadastrarprodutor.page.html',
   styleUrls: ['./cadastrarprodutor.page.scss'],
   standalone: false,
 })
-export class CadastrarprodutorPage {}
+export class CadastrarprodutorPage implements OnInit {
+  private readonly fb = inject(FormBuilder);
+  private readonly store = inject(LocalStore);
+  private readonly fila = inject(FilaService);
+  private readonly position = inject(Position);
+  private readonly dialogs = inject(Dialogs);
+  private readonly clock = inject(Clock);
+
+  readonly estados = ESTADOS_UF;
+  readonly texto = textoDe;
+  grupos: Grupo[] = [];
+  loginForm!: FormGroup;
+  lat: number | undefined;
+  lng: number | undefined;
+  salvou: string | undefined;
+
+  ngOnInit(): void {
+    this.grupos = lerGrupos(this.store.read('grupos'));
+    const vazio = () => [null];
+    this.loginForm = this.fb.group({
+      pontoa: vazio(),
+      id_produtor: vazio(),
+      nome: vazio(),
+      cpf: vazio(),
+      email: vazio(),
+      telefone: vazio(),
+      whatsapp: vazio(),
+      endereco: vazio(),
+      cidade: vazio(),
+      cep: vazio(),
+      estado: vazio(),
+      inscricao_rural: vazio(),
+      colmeia: vazio(),
+      potencial_mel: vazio(),
+      potencial_cera: vazio(),
+      potencial_propolis: vazio(),
+      grupo: vazio(),
+    });
+    this.getMyLocation();
+  }
+
+  /** One fix; when it comes it fills the coordinates field and becomes the stored last position. */
+  getMyLocation(): void {
+    void this.position.current().then((fix) => {
+      if (!fix) return;
+      this.lat = fix.latitude;
+      this.lng = fix.longitude;
+      const texto = positionText(fix);
+      this.loginForm.controls['pontoa'].setValue(texto);
+      try {
+        this.store.write('latlon', texto);
+      } catch {
+        // A full store keeps the older position; the field still shows the new one and goes into the line.
+      }
+    });
+  }
+
+  async salvarForm(): Promise<void> {
+    const f = this.loginForm.getRawValue() as FormProdutor;
+    if (faltaObrigatorio(f)) {
+      await this.dialogs.alert('Preencha todos os campos em branco!');
+      return;
+    }
+    const linha = fichaProdutor(
+      f,
+      dataHoraTexto(this.clock.now()),
+      this.store.read('latlon') ?? null,
+      this.store.read('cpf') ?? null,
+    );
+    try {
+      this.fila.adicionarFicha(FILAS.produtor.contador, FILAS.produtor.prefixo, linha);
+    } catch {
+      await this.dialogs.alert(MENSAGEM_ARMAZENAMENTO_CHEIO);
+      return;
+    }
+    await this.dialogs.alert('SUCESSO! PRODUTOR REGISTRADO! Sincronize seu app');
+    this.salvou = '1';
+  }
+}

@@ -1,9 +1,91 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormBuilder, FormGroup } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { Clock } from '../../platform/clock';
+import { Dialogs } from '../../platform/dialogs';
+import { LocalStore } from '../../platform/local-store';
+import { Navigation } from '../../platform/navigation';
+import { Position, positionText } from '../../platform/position';
+import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../shared/mensagens';
+import { dataHoraTexto } from '../../shell/datas';
+import { FILAS, FilaService } from '../../shell/fila';
+import { FormCasaDeMel, faltaObrigatorioCasa, fichaCasaDeMel } from './ficha-casa-de-mel';
 
+/**
+ * A honey house of one producer, queued on the phone. Its lines stay after sending and go again at every
+ * synchronisation; the counter is shared with the mass balances.
+ */
 @Component({
   selector: 'app-casademel',
   templateUrl: './casademel.page.html',
   styleUrls: ['./casademel.page.scss'],
   standalone: false,
 })
-export class CasademelPage {}
+export class CasademelPage implements OnInit {
+  private readonly fb = inject(FormBuilder);
+  private readonly route = inject(ActivatedRoute);
+  private readonly store = inject(LocalStore);
+  private readonly fila = inject(FilaService);
+  private readonly position = inject(Position);
+  private readonly dialogs = inject(Dialogs);
+  private readonly nav = inject(Navigation);
+  private readonly clock = inject(Clock);
+
+  loginForm!: FormGroup;
+  salvou: string | undefined;
+
+  ngOnInit(): void {
+    const params = this.route.snapshot.paramMap;
+    this.loginForm = this.fb.group({
+      pontoa: [null as string | null],
+      nome_unidade: [null as string | null],
+      id_unidade: [null as string | null],
+      nome_produtor: [params.get('nome_produtor')],
+      cpf_produtor: [params.get('cpf_produtor')],
+      endereco: [null as string | null],
+      tipo_regularizacao: [null as string | null],
+    });
+    this.getMyLocation();
+  }
+
+  /** The coordinate value and its field follow each other: a fix replaces whatever was typed. */
+  get pontoa(): string | undefined {
+    return this.loginForm.controls['pontoa'].value ?? undefined;
+  }
+
+  getMyLocation(): void {
+    void this.position.current().then((fix) => {
+      if (!fix) return;
+      const texto = positionText(fix);
+      this.loginForm.controls['pontoa'].setValue(texto);
+      try {
+        this.store.write('latlon', texto);
+      } catch {
+        // A full store keeps the older position; the field still shows the new one and goes into the line.
+      }
+    });
+  }
+
+  async salvarForm(): Promise<void> {
+    const f = this.loginForm.getRawValue() as FormCasaDeMel;
+    if (faltaObrigatorioCasa(f)) {
+      await this.dialogs.alert('Preencha todos os campos em branco!');
+      return;
+    }
+    const linha = fichaCasaDeMel(f, dataHoraTexto(this.clock.now()), this.store.read('latlon') ?? null);
+    try {
+      this.fila.adicionarFicha(FILAS.casaDeMel.contador, FILAS.casaDeMel.prefixo, linha);
+    } catch {
+      await this.dialogs.alert(MENSAGEM_ARMAZENAMENTO_CHEIO);
+      return;
+    }
+    await this.dialogs.alert(
+      'CASA DE MEL SALVA NO CELULAR COM SUCESSO \n\n SINCRONIZE SEU APP PARA ATUALIZAR',
+    );
+    this.salvou = '1';
+  }
+
+  voltar(): void {
+    void this.nav.root(['produtores']);
+  }
+}

@@ -1,9 +1,111 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { Clock } from '../../platform/clock';
+import { Dialogs } from '../../platform/dialogs';
+import { LocalStore } from '../../platform/local-store';
+import { Navigation } from '../../platform/navigation';
+import { Position, positionText } from '../../platform/position';
+import { MuseumService } from '../../services/museum.service';
+import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../shared/mensagens';
+import { dataTexto } from '../../shell/datas';
+import { FILAS, FilaService } from '../../shell/fila';
+import { textoDe } from '../../shell/listas';
+import { CasaDeMel, DadosProdutor, lerCasasDeMel } from '../registros';
+import {
+  FormAtualizaProdutor,
+  faltaNomeOuCpf,
+  fichaAtualizaProdutor,
+  formDoRegistro,
+  mesmaCasa,
+  textoDaCasa,
+} from './ficha-atualiza-produtor';
 
+/**
+ * The chosen producer in an editable form and its honey house. The form is a copy of the record, which stays
+ * as the list handed it over; an update is queued and shows in the list after a later download.
+ */
 @Component({
   selector: 'app-produtor-detail',
   templateUrl: './produtor-detail.page.html',
   styleUrls: ['./produtor-detail.page.scss'],
   standalone: false,
 })
-export class ProdutorDetailPage {}
+export class ProdutorDetailPage implements OnInit {
+  private readonly store = inject(LocalStore);
+  private readonly fila = inject(FilaService);
+  private readonly museumSerivice = inject(MuseumService);
+  private readonly position = inject(Position);
+  private readonly dialogs = inject(Dialogs);
+  private readonly nav = inject(Navigation);
+  private readonly clock = inject(Clock);
+
+  readonly texto = textoDe;
+  readonly textoDaCasa = textoDaCasa;
+  readonly mesmaCasa = mesmaCasa;
+  museum: DadosProdutor = {};
+  casas: CasaDeMel[] = [];
+  loginForm!: FormGroup;
+  lat: number | undefined;
+  lng: number | undefined;
+  pontoa: string | undefined;
+  salvou: string | undefined;
+
+  ngOnInit(): void {
+    this.casas = lerCasasDeMel(this.store.read('casasdemel'));
+    // After a full reload nothing is held: an empty record, an empty form.
+    this.museum = this.museumSerivice.getMuseum<DadosProdutor>() ?? {};
+    const inicial = formDoRegistro(this.museum);
+    const controles: Record<string, FormControl> = {};
+    for (const [nome, valor] of Object.entries(inicial)) {
+      const c = new FormControl<unknown>(null);
+      // A value the record lacks stays unset (undefined), which the line writes as such.
+      c.setValue(valor, { emitEvent: false });
+      controles[nome] = c;
+    }
+    this.loginForm = new FormGroup(controles);
+    this.getMyLocation();
+  }
+
+  getMyLocation(): void {
+    void this.position.current().then((fix) => {
+      if (!fix) return;
+      this.lat = fix.latitude;
+      this.lng = fix.longitude;
+      this.pontoa = positionText(fix);
+      try {
+        this.store.write('pontoa', this.pontoa);
+      } catch {
+        // A full store keeps the older position; this screen's line still carries the new one.
+      }
+    });
+  }
+
+  async atualizar(): Promise<void> {
+    const f = this.loginForm.getRawValue() as FormAtualizaProdutor;
+    if (faltaNomeOuCpf(f)) {
+      await this.dialogs.alert('Preencha todos os campos obrigatorios');
+      return;
+    }
+    const linha = fichaAtualizaProdutor(
+      f,
+      dataTexto(this.clock.now()),
+      this.pontoa,
+      this.store.read('cpf') ?? null,
+    );
+    try {
+      this.fila.adicionarFicha(FILAS.atualizaProdutor.contador, FILAS.atualizaProdutor.prefixo, linha);
+    } catch {
+      await this.dialogs.alert(MENSAGEM_ARMAZENAMENTO_CHEIO);
+      return;
+    }
+    await this.dialogs.alert(
+      'DADOS DO PRODUTOR SALVO NO CELULAR COM SUCESSO \n\n SINCRONIZE SEU APP PARA ATUALIZAR',
+    );
+    this.salvou = '1';
+  }
+
+  /** Unsaved edits are dropped: a house is registered from the producers list. */
+  adicionarCasaDeMel(): void {
+    void this.nav.root(['produtores']);
+  }
+}

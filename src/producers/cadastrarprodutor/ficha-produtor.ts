@@ -1,0 +1,104 @@
+import { Campo, montarLinha } from '../../shell/linha';
+
+/**
+ * What the registration form holds: a text as typed (null until first edited, "" once emptied), a number or
+ * null, a chosen option's value or null. The CPF is a text, so its leading zeros stay.
+ */
+export interface FormProdutor {
+  pontoa: string | null;
+  id_produtor: string | null;
+  nome: string | null;
+  cpf: string | null;
+  email: string | null;
+  telefone: string | null;
+  whatsapp: string | null;
+  endereco: string | null;
+  cidade: string | null;
+  cep: string | null;
+  estado: string | null;
+  inscricao_rural: string | null;
+  colmeia: number | string | null;
+  potencial_mel: number | string | null;
+  potencial_cera: number | string | null;
+  potencial_propolis: number | string | null;
+  grupo: unknown;
+}
+
+export const OBRIGATORIOS_PRODUTOR = [
+  'nome',
+  'cpf',
+  'colmeia',
+  'cidade',
+  'endereco',
+  'estado',
+  'grupo',
+] as const;
+
+/**
+ * A number field as a number: its plain decimal text drops leading zeros and trailing zeros after the point
+ * (007 gives 7, 2.50 gives 2.5). Nothing typed is null.
+ */
+export function numeroDoCampo(v: number | string | null | undefined): number | string | null {
+  if (v === null || v === undefined || v === '') return null;
+  if (typeof v === 'number') return v;
+  const n = Number(v);
+  return v.trim() !== '' && Number.isFinite(n) ? n : v;
+}
+
+/** A required value is set and is neither the empty text nor the number 0. */
+export function preenchido(v: unknown): boolean {
+  return v !== null && v !== undefined && v !== '' && v !== 0;
+}
+
+/**
+ * The seven required fields. The CPF is typed as text to keep its leading zeros; one made only of zeros is
+ * still refused, as the number 0 is.
+ */
+export function faltaObrigatorio(f: FormProdutor): boolean {
+  return OBRIGATORIOS_PRODUTOR.some((k) => {
+    if (k === 'colmeia') return !preenchido(numeroDoCampo(f.colmeia));
+    if (k === 'cpf') return !preenchido(f.cpf) || /^0+$/.test(f.cpf ?? '');
+    return !preenchido(f[k]);
+  });
+}
+
+/** An option's value as a field: texts and numbers as they are, anything else by its text. */
+export function valorDeOpcao(v: unknown): Campo {
+  if (v === null || v === undefined || typeof v === 'string' || typeof v === 'number') return v;
+  return String(v);
+}
+
+/**
+ * The new-producer line: twenty fields. `latlon` and the user's CPF are what the store holds at the save
+ * (null when absent).
+ */
+export function fichaProdutor(
+  f: FormProdutor,
+  dataHora: string,
+  latlon: string | null,
+  cpfUsuario: string | null,
+): string {
+  const campos: Campo[] = [
+    f.id_produtor,
+    f.nome,
+    f.cpf,
+    f.email,
+    f.telefone,
+    f.cidade,
+    f.estado,
+    numeroDoCampo(f.colmeia),
+    numeroDoCampo(f.potencial_mel),
+    numeroDoCampo(f.potencial_cera),
+    numeroDoCampo(f.potencial_propolis),
+    valorDeOpcao(f.grupo),
+    dataHora,
+    latlon,
+    f.pontoa,
+    f.inscricao_rural,
+    f.cep,
+    f.endereco,
+    f.whatsapp,
+    cpfUsuario,
+  ];
+  return montarLinha(campos);
+}
