@@ -1,5 +1,3 @@
-import { textoDe } from '../shell/listas';
-
 /**
  * The paged list behind every list screen: the whole parsed list, the part of it paged in so far (first slice
  * at once, then one slice per scroll to the end, each after a short pause), and a search over the whole list.
@@ -61,11 +59,11 @@ export interface Selecao {
 }
 
 /**
- * A member as searchable text. Texts and numbers are searched by their text; a missing member, null, or a
- * nested object or array does not match through that member.
+ * A member as searchable text. Only a text member is searched: a missing member, null, a number or a nested
+ * value does not match through that member (the record's other members are still tried).
  */
-function textoBuscavel(v: unknown): string {
-  return typeof v === 'object' ? '' : textoDe(v);
+function textoBuscavel(v: unknown): string | undefined {
+  return typeof v === 'string' ? v : undefined;
 }
 
 export class ListaPaginada<T extends object> {
@@ -82,7 +80,7 @@ export class ListaPaginada<T extends object> {
   esgotada = false;
 
   private carregando = false;
-  private indice: string[][] | undefined;
+  private indice: (string | undefined)[][] | undefined;
   private readonly cap: number;
 
   constructor(
@@ -149,7 +147,7 @@ export class ListaPaginada<T extends object> {
     for (let i = 0; i < this.todos.length; i++) {
       const textos = indice[i];
       for (let k = 0; k < campos.length; k++) {
-        if (textos[k].includes(campos[k].comparacao === 'exata' ? t : baixo)) {
+        if (textos[k]?.includes(campos[k].comparacao === 'exata' ? t : baixo)) {
           achados.push(this.todos[i]);
           break;
         }
@@ -174,13 +172,13 @@ export class ListaPaginada<T extends object> {
   }
 
   /** The searched members of every record as text, lower-cased where the search folds case; built once. */
-  private indexar(): string[][] {
+  private indexar(): (string | undefined)[][] {
     if (!this.indice) {
       const campos = this.busca.campos;
       this.indice = this.todos.map((r) =>
         campos.map((c) => {
           const v = textoBuscavel((r as Record<string, unknown>)[c.campo]);
-          return c.comparacao === 'exata' ? v : v.toLowerCase();
+          return c.comparacao === 'exata' ? v : v?.toLowerCase();
         }),
       );
     }

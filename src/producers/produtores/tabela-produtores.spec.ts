@@ -134,7 +134,7 @@ describe('producers search', () => {
     ['g2', ['Sebastião Araújo & Filhos']],
     ['mg', ['Ana Maria']],
     ['10', ['Ana Maria', 'João Conceição']],
-    ['234', ['Sebastião Araújo & Filhos', 12345]],
+    ['234', ['Sebastião Araújo & Filhos']],
     [' & ', ['Sebastião Araújo & Filhos']],
     ['ob', []],
     ['zz', []],
