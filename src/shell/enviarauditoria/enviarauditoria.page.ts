@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Dialogs } from '../../platform/dialogs';
 import { Navigation } from '../../platform/navigation';
 import { CentralService } from '../central.service';
-import { SEM_INTERNET, tudoAceito } from '../envio';
+import { SEM_INTERNET, tudoAceito } from '../sincronizacao';
 import { Destino, FILAS, FilaService } from '../fila';
 
 const CENTRAL2: Destino = { servidor: 'central2', pasta: 'favara' };
