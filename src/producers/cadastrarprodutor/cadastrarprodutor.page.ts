@@ -3,12 +3,11 @@ import { FormBuilder, FormGroup } from '@angular/forms';
 import { Clock } from '../../platform/clock';
 import { Dialogs } from '../../platform/dialogs';
 import { LocalStore } from '../../platform/local-store';
-import { Position, positionText } from '../../platform/position';
 import { ESTADOS_UF } from '../../shared/estados';
-import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../shared/mensagens';
 import { dataHoraTexto } from '../../shell/datas';
-import { FILAS, FilaService } from '../../shell/fila';
+import { FILAS } from '../../shell/fila';
 import { textoDe } from '../../shell/listas';
+import { RegistroService } from '../../shell/registro.service';
 import { Grupo, lerGrupos } from '../registros';
 import { FormProdutor, faltaObrigatorio, fichaProdutor } from './ficha-produtor';
 
@@ -22,8 +21,7 @@ import { FormProdutor, faltaObrigatorio, fichaProdutor } from './ficha-produtor'
 export class CadastrarprodutorPage implements OnInit {
   private readonly fb = inject(FormBuilder);
   private readonly store = inject(LocalStore);
-  private readonly fila = inject(FilaService);
-  private readonly position = inject(Position);
+  private readonly registro = inject(RegistroService);
   private readonly dialogs = inject(Dialogs);
   private readonly clock = inject(Clock);
 
@@ -62,17 +60,11 @@ export class CadastrarprodutorPage implements OnInit {
 
   /** One fix; when it comes it fills the coordinates field and becomes the stored last position. */
   getMyLocation(): void {
-    void this.position.current().then((fix) => {
-      if (!fix) return;
-      this.lat = fix.latitude;
-      this.lng = fix.longitude;
-      const texto = positionText(fix);
-      this.loginForm.controls['pontoa'].setValue(texto);
-      try {
-        this.store.write('latlon', texto);
-      } catch {
-        // A full store keeps the older position; the field still shows the new one and goes into the line.
-      }
+    void this.registro.posicao('latlon').then((p) => {
+      if (!p) return;
+      this.lat = p.fix.latitude;
+      this.lng = p.fix.longitude;
+      this.loginForm.controls['pontoa'].setValue(p.texto);
     });
   }
 
@@ -88,13 +80,14 @@ export class CadastrarprodutorPage implements OnInit {
       this.store.read('latlon') ?? null,
       this.store.read('cpf') ?? null,
     );
-    try {
-      this.fila.adicionarFicha(FILAS.produtor.contador, FILAS.produtor.prefixo, linha);
-    } catch {
-      await this.dialogs.alert(MENSAGEM_ARMAZENAMENTO_CHEIO);
-      return;
+    if (
+      await this.registro.enfileirar(
+        FILAS.produtor,
+        linha,
+        'SUCESSO! PRODUTOR REGISTRADO! Sincronize seu app',
+      )
+    ) {
+      this.salvou = '1';
     }
-    await this.dialogs.alert('SUCESSO! PRODUTOR REGISTRADO! Sincronize seu app');
-    this.salvou = '1';
   }
 }

@@ -5,10 +5,9 @@ import { Clock } from '../../platform/clock';
 import { Dialogs } from '../../platform/dialogs';
 import { LocalStore } from '../../platform/local-store';
 import { Navigation } from '../../platform/navigation';
-import { Position, positionText } from '../../platform/position';
-import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../shared/mensagens';
 import { dataHoraTexto } from '../../shell/datas';
-import { FILAS, FilaService } from '../../shell/fila';
+import { FILAS } from '../../shell/fila';
+import { RegistroService } from '../../shell/registro.service';
 import { FormCasaDeMel, faltaObrigatorioCasa, fichaCasaDeMel } from './ficha-casa-de-mel';
 
 /**
@@ -25,8 +24,7 @@ export class CasademelPage implements OnInit {
   private readonly fb = inject(FormBuilder);
   private readonly route = inject(ActivatedRoute);
   private readonly store = inject(LocalStore);
-  private readonly fila = inject(FilaService);
-  private readonly position = inject(Position);
+  private readonly registro = inject(RegistroService);
   private readonly dialogs = inject(Dialogs);
   private readonly nav = inject(Navigation);
   private readonly clock = inject(Clock);
@@ -54,15 +52,8 @@ export class CasademelPage implements OnInit {
   }
 
   getMyLocation(): void {
-    void this.position.current().then((fix) => {
-      if (!fix) return;
-      const texto = positionText(fix);
-      this.loginForm.controls['pontoa'].setValue(texto);
-      try {
-        this.store.write('latlon', texto);
-      } catch {
-        // A full store keeps the older position; the field still shows the new one and goes into the line.
-      }
+    void this.registro.posicao('latlon').then((p) => {
+      if (p) this.loginForm.controls['pontoa'].setValue(p.texto);
     });
   }
 
@@ -73,16 +64,8 @@ export class CasademelPage implements OnInit {
       return;
     }
     const linha = fichaCasaDeMel(f, dataHoraTexto(this.clock.now()), this.store.read('latlon') ?? null);
-    try {
-      this.fila.adicionarFicha(FILAS.casaDeMel.contador, FILAS.casaDeMel.prefixo, linha);
-    } catch {
-      await this.dialogs.alert(MENSAGEM_ARMAZENAMENTO_CHEIO);
-      return;
-    }
-    await this.dialogs.alert(
-      'CASA DE MEL SALVA NO CELULAR COM SUCESSO \n\n SINCRONIZE SEU APP PARA ATUALIZAR',
-    );
-    this.salvou = '1';
+    const sucesso = 'CASA DE MEL SALVA NO CELULAR COM SUCESSO \n\n SINCRONIZE SEU APP PARA ATUALIZAR';
+    if (await this.registro.enfileirar(FILAS.casaDeMel, linha, sucesso)) this.salvou = '1';
   }
 
   voltar(): void {

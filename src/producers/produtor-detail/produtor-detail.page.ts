@@ -4,12 +4,11 @@ import { Clock } from '../../platform/clock';
 import { Dialogs } from '../../platform/dialogs';
 import { LocalStore } from '../../platform/local-store';
 import { Navigation } from '../../platform/navigation';
-import { Position, positionText } from '../../platform/position';
 import { MuseumService } from '../../services/museum.service';
-import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../shared/mensagens';
 import { dataTexto } from '../../shell/datas';
-import { FILAS, FilaService } from '../../shell/fila';
+import { FILAS } from '../../shell/fila';
 import { textoDe } from '../../shell/listas';
+import { RegistroService } from '../../shell/registro.service';
 import { CasaDeMel, DadosProdutor, lerCasasDeMel } from '../registros';
 import {
   FormAtualizaProdutor,
@@ -32,9 +31,8 @@ import {
 })
 export class ProdutorDetailPage implements OnInit {
   private readonly store = inject(LocalStore);
-  private readonly fila = inject(FilaService);
+  private readonly registro = inject(RegistroService);
   private readonly museumSerivice = inject(MuseumService);
-  private readonly position = inject(Position);
   private readonly dialogs = inject(Dialogs);
   private readonly nav = inject(Navigation);
   private readonly clock = inject(Clock);
@@ -67,16 +65,11 @@ export class ProdutorDetailPage implements OnInit {
   }
 
   getMyLocation(): void {
-    void this.position.current().then((fix) => {
-      if (!fix) return;
-      this.lat = fix.latitude;
-      this.lng = fix.longitude;
-      this.pontoa = positionText(fix);
-      try {
-        this.store.write('pontoa', this.pontoa);
-      } catch {
-        // A full store keeps the older position; this screen's line still carries the new one.
-      }
+    void this.registro.posicao('pontoa').then((p) => {
+      if (!p) return;
+      this.lat = p.fix.latitude;
+      this.lng = p.fix.longitude;
+      this.pontoa = p.texto;
     });
   }
 
@@ -92,16 +85,8 @@ export class ProdutorDetailPage implements OnInit {
       this.pontoa,
       this.store.read('cpf') ?? null,
     );
-    try {
-      this.fila.adicionarFicha(FILAS.atualizaProdutor.contador, FILAS.atualizaProdutor.prefixo, linha);
-    } catch {
-      await this.dialogs.alert(MENSAGEM_ARMAZENAMENTO_CHEIO);
-      return;
-    }
-    await this.dialogs.alert(
-      'DADOS DO PRODUTOR SALVO NO CELULAR COM SUCESSO \n\n SINCRONIZE SEU APP PARA ATUALIZAR',
-    );
-    this.salvou = '1';
+    const sucesso = 'DADOS DO PRODUTOR SALVO NO CELULAR COM SUCESSO \n\n SINCRONIZE SEU APP PARA ATUALIZAR';
+    if (await this.registro.enfileirar(FILAS.atualizaProdutor, linha, sucesso)) this.salvou = '1';
   }
 
   /** Unsaved edits are dropped: a house is registered from the producers list. */
