@@ -223,7 +223,8 @@ export class FilaService {
   private retirar(contador: string, prefixo: string, chave: string, enviada: string): void {
     if (this.store.read(chave) === enviada) this.store.remove(chave);
     const total = lerContador(this.store.read(contador));
-    for (let n = 1; n <= total; n++) if (this.store.read(prefixo + n) !== undefined) return;
+    // From the top: answers mostly come in the order sent, so the highest lines are the ones still there.
+    for (let n = total; n >= 1; n--) if (this.store.read(prefixo + n) !== undefined) return;
     this.store.remove(contador);
   }
 

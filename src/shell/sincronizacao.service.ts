@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { CentralService } from './central.service';
 import { FILAS, FilaService } from './fila';
 import { Passo } from './sincronizacao';
@@ -8,12 +8,19 @@ import { Passo } from './sincronizacao';
 export class SincronizacaoService {
   private readonly central = inject(CentralService);
   private readonly filas = inject(FilaService);
+  private readonly zone = inject(NgZone);
 
   /**
    * Issues every request of the steps, in their order, and returns at once. The promise settles when every
    * request has ended; nobody needs to wait for it.
    */
   executar(passos: readonly Passo[]): Promise<void> {
+    // The answers only write the local store, never the screen: they are handled outside Angular's zone,
+    // so hundreds of them do not each set off a check of the whole screen.
+    return this.zone.runOutsideAngular(() => this.emitir(passos));
+  }
+
+  private emitir(passos: readonly Passo[]): Promise<void> {
     const fins: Promise<unknown>[] = [];
     for (const passo of passos) {
       if ('fila' in passo) {
