@@ -271,3 +271,22 @@ test('offline: the message, the offline sign at creation, nothing sent, nothing 
   expect(await central.requests((r) => r.seq > desde)).toEqual([]);
   expect(await localStore(page)).toEqual({ ...antes, online: '0' });
 });
+
+test('"Voltar" after a reload at the home: the start screen is created and forwards to a new, synchronising home', async ({
+  page,
+  central,
+}) => {
+  await prontoNaHome(page);
+  await botao(page, 'Voltar').click();
+  // The start screen was not in the history: it is created, forwards, and the new home syncs again.
+  await page.waitForURL('**/tecnicologado');
+  await expect.poll(async () => (await central.to('api_carrega_produtores.php')).length).toBe(2);
+  await expect(botao(page, 'Produtores')).toHaveText(/^\s*Produtores \(3\)\s*$/);
+
+  // Now the start screen is in the history: it shows again with its login form, and nothing syncs.
+  await botao(page, 'Voltar').click();
+  await page.waitForURL('**/home');
+  await expect(page.locator('ion-input[placeholder="cpf"] input')).toHaveValue(tecnico.cpf);
+  await page.waitForTimeout(500);
+  expect((await central.to('api_carrega_produtores.php')).length).toBe(2);
+});

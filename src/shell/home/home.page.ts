@@ -33,7 +33,6 @@ export class HomePage implements OnInit {
       cpf: [null as string | null, Validators.required],
       senha: [null as string | null, Validators.required],
     });
-    this.despachar();
   }
 
   get cpf(): string | null {
@@ -49,10 +48,16 @@ export class HomePage implements OnInit {
   }
 
   ngOnInit(): void {
+    this.despachar();
     this.datax = dataHoraTexto(this.clock.now());
   }
 
-  /** Runs once, when the page is created; a page shown again from the history stays here. */
+  /**
+   * Runs once, when the page is created; a page shown again from the history stays here. It waits for the
+   * page's initialisation: a navigation asked for while the page is still being built would be taken as the
+   * direction of the navigation that builds it, and the role's home would then be shown from the history
+   * instead of being created (and synchronised) again.
+   */
   private despachar(): void {
     this.ativo = this.store.read('ativo');
     if (this.ativo !== 'sim') return;
