@@ -50,5 +50,6 @@ export async function activate(page: Page, user: Usuario, home = user.nivel === 
 
 /** The native input inside the screen framework's input with this placeholder. */
 export function field(page: Page, placeholder: string) {
-  return page.locator(`ion-input[placeholder="${placeholder}"] input`);
+  // The framework may add a cloned input while it scrolls a focused field into view.
+  return page.locator(`ion-input[placeholder="${placeholder}"] input:not(.cloned-input)`);
 }
