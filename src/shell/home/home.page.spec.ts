@@ -75,6 +75,17 @@ describe('start screen', () => {
       expect(fake.navigation.paths).toEqual(['forward /logado']);
     });
 
+    it('a full store does not keep a matching user out of the home', () => {
+      fake.store.write('nivel', '3');
+      const page = criar();
+      fake.navigation.steps.length = 0;
+      fake.store.capacity = 0;
+      page.loginForm.setValue({ cpf: '012', senha: 's3' });
+      page.validar();
+      expect(fake.navigation.paths).toEqual(['forward /tecnicologado']);
+      expect(fake.dialogs.messages).toEqual([]);
+    });
+
     it('a match with another role stays here without a message', () => {
       const page = criar();
       page.loginForm.setValue({ cpf: '012', senha: 's3' });

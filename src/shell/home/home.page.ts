@@ -68,18 +68,27 @@ export class HomePage implements OnInit {
 
   /** The local login against the CPF and password that activation kept. */
   validar(): void {
-    if (this.store.read('assinaturastermo') === undefined) this.store.write('assinaturastermo', '[]');
+    if (this.store.read('assinaturastermo') === undefined) this.marcar('assinaturastermo', '[]');
     const cpf = this.store.read('cpf');
     const senha = this.credentials.get('senha');
     const nivel = this.store.read('nivel');
     if (cpf !== undefined && senha !== undefined && cpf === this.cpf && senha === this.senha) {
-      this.store.write('logado', 'sim');
-      this.store.write('lembrar', 'sim');
+      this.marcar('logado', 'sim');
+      this.marcar('lembrar', 'sim');
       const home = homeDoNivel(nivel);
       if (home) void this.nav.forward([home]);
       return;
     }
     void this.dialogs.alert('Dados de acesso nao conferem');
+  }
+
+  /** These marks are read by no screen: a full store must not keep the user out of their home. */
+  private marcar(chave: string, valor: string): void {
+    try {
+      this.store.write(chave, valor);
+    } catch {
+      // Nothing is lost: the queues and the session stay as they are.
+    }
   }
 
   abrir(path: string): void {
