@@ -1,5 +1,5 @@
 import { Page, expect } from '@playwright/test';
-import { TOKEN, montarLinha } from '../../src/shell/linha';
+import { TOKEN, montarLinha } from '../../src/core/linha';
 import { Central, Recebido } from './central';
 
 /** A queue line as the screens write it: the token field holds the placeholder, the rest as typed. */

@@ -1,4 +1,4 @@
-import { lerLista } from '../shell/listas';
+import { lerLista } from '../core/listas';
 
 /**
  * The register's records as the central sends them. The phone never changes them: screens read, show and

@@ -4,10 +4,10 @@ import { Clock } from '../../platform/clock';
 import { Dialogs } from '../../platform/dialogs';
 import { LocalStore } from '../../platform/local-store';
 import { ESTADOS_UF } from '../../shared/estados';
-import { dataHoraTexto } from '../../shell/datas';
-import { FILAS } from '../../shell/fila';
-import { textoDe } from '../../shell/listas';
-import { RegistroService } from '../../shell/registro.service';
+import { dataHoraTexto } from '../../core/datas';
+import { FILAS } from '../../core/fila';
+import { textoDe } from '../../core/listas';
+import { RegistroService } from '../../core/registro.service';
 import { Grupo, lerGrupos } from '../registros';
 import { FormProdutor, faltaObrigatorio, fichaProdutor } from './ficha-produtor';
 

@@ -1,4 +1,4 @@
-import { Campo, montarLinha } from '../../shell/linha';
+import { Campo, montarLinha } from '../../core/linha';
 
 /**
  * What the registration form holds: a text as typed (null until first edited, "" once emptied), a number or

@@ -5,9 +5,9 @@ import { Clock } from '../../platform/clock';
 import { Dialogs } from '../../platform/dialogs';
 import { LocalStore } from '../../platform/local-store';
 import { Navigation } from '../../platform/navigation';
-import { dataHoraTexto } from '../../shell/datas';
-import { FILAS } from '../../shell/fila';
-import { RegistroService } from '../../shell/registro.service';
+import { dataHoraTexto } from '../../core/datas';
+import { FILAS } from '../../core/fila';
+import { RegistroService } from '../../core/registro.service';
 import { FormCasaDeMel, faltaObrigatorioCasa, fichaCasaDeMel } from './ficha-casa-de-mel';
 
 /**

@@ -1,4 +1,4 @@
-import { montarLinha } from '../../shell/linha';
+import { montarLinha } from '../../core/linha';
 
 /** The honey-house form: seven texts, null until first edited. */
 export interface FormCasaDeMel {

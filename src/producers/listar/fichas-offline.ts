@@ -1,4 +1,4 @@
-import { lerContador } from '../../shell/fila';
+import { lerContador } from '../../core/fila';
 
 /** A producer waiting in the new-producer queue, as the offline list shows it. */
 export interface ProdutorOffline {

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { LocalStore } from '../../platform/local-store';
 import { Navigation } from '../../platform/navigation';
-import { FILAS } from '../../shell/fila';
+import { FILAS } from '../../core/fila';
 import { ProdutorOffline, produtoresOffline } from './fichas-offline';
 
 /** The producers registered on the phone and not yet accepted by the central, read once when opened. */

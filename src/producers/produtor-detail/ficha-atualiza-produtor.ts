@@ -1,5 +1,5 @@
-import { textoDe } from '../../shell/listas';
-import { Campo, montarLinha } from '../../shell/linha';
+import { textoDe } from '../../core/listas';
+import { Campo, montarLinha } from '../../core/linha';
 import { numeroDoCampo, valorDeOpcao } from '../cadastrarprodutor/ficha-produtor';
 import { CasaDeMel, DadosProdutor } from '../registros';
 

@@ -5,10 +5,10 @@ import { Dialogs } from '../../platform/dialogs';
 import { LocalStore } from '../../platform/local-store';
 import { Navigation } from '../../platform/navigation';
 import { MuseumService } from '../../services/museum.service';
-import { dataTexto } from '../../shell/datas';
-import { FILAS } from '../../shell/fila';
-import { textoDe } from '../../shell/listas';
-import { RegistroService } from '../../shell/registro.service';
+import { dataTexto } from '../../core/datas';
+import { FILAS } from '../../core/fila';
+import { textoDe } from '../../core/listas';
+import { RegistroService } from '../../core/registro.service';
 import { CasaDeMel, DadosProdutor, lerCasasDeMel } from '../registros';
 import {
   FormAtualizaProdutor,

@@ -5,9 +5,9 @@ import { Navigation } from '../../platform/navigation';
 import { LoadingService } from '../../services/loading.service';
 import { MuseumService } from '../../services/museum.service';
 import { FimDeCarga, ListaPaginada } from '../../shared/lista-paginada';
-import { FILAS } from '../../shell/fila';
-import { textoDe } from '../../shell/listas';
-import { nivelAteh, nivelDesde } from '../../shell/nivel';
+import { FILAS } from '../../core/fila';
+import { textoDe } from '../../core/listas';
+import { nivelAteh, nivelDesde } from '../../core/nivel';
 import { DadosProdutor, lerProdutores } from '../registros';
 import { BUSCA_PRODUTORES, PAGINAS_PRODUTORES } from './tabela-produtores';
 

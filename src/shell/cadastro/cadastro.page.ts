@@ -3,10 +3,10 @@ import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Clock } from '../../platform/clock';
 import { Dialogs } from '../../platform/dialogs';
 import { Navigation } from '../../platform/navigation';
-import { ehObjeto, lerResposta } from '../central';
-import { CentralService, Desfecho } from '../central.service';
-import { dataTexto } from '../datas';
-import { SessaoService } from '../sessao.service';
+import { ehObjeto, lerResposta } from '../../core/central';
+import { CentralService, Desfecho } from '../../core/central.service';
+import { dataTexto } from '../../core/datas';
+import { SessaoService } from '../../core/sessao.service';
 import { mensagemDeAtivacao } from './ativacao';
 
 /** Activation: binds the phone to the user the central returns for a CPF and password. */

@@ -3,8 +3,8 @@ import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Dialogs } from '../../platform/dialogs';
 import { LocalStore } from '../../platform/local-store';
 import { Navigation } from '../../platform/navigation';
-import { ehObjeto, lerResposta } from '../central';
-import { CentralService, Desfecho } from '../central.service';
+import { ehObjeto, lerResposta } from '../../core/central';
+import { CentralService, Desfecho } from '../../core/central.service';
 
 export const NAO_ENVIOU = 'Nao enviou a mensagem';
 export const NAO_CONFEREM = 'Dados nao conferem';

@@ -2,8 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakePlatform } from '../../platform/testing/fake-platform';
 import { pendentes, responder, setupTestBed } from '../../testing/test-bed';
-import { CentralService } from '../central.service';
-import { FILAS, FilaService } from '../fila';
+import { CentralService } from '../../core/central.service';
+import { FILAS, FilaService } from '../../core/fila';
 import { ComofuncionaPage, enderecoDaLoja } from './comofunciona.page';
 
 /** A phone in use: a session, lists, queues, saved answers, flags and signatures. */

@@ -3,8 +3,8 @@ import { environment } from '../../environments/environment';
 import { Dialogs } from '../../platform/dialogs';
 import { LocalStore } from '../../platform/local-store';
 import { Navigation } from '../../platform/navigation';
-import { FILAS } from '../fila';
-import { SessaoService } from '../sessao.service';
+import { FILAS } from '../../core/fila';
+import { SessaoService } from '../../core/sessao.service';
 
 /** The queued audits that "Limpar dados Offline" takes away: the first twenty numbers, whatever the counter says. */
 export const AUDITORIAS_LIMPAS = 20;

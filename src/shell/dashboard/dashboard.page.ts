@@ -1,9 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Dialogs } from '../../platform/dialogs';
 import { Navigation } from '../../platform/navigation';
-import { CentralService } from '../central.service';
-import { SEM_INTERNET, tudoAceito } from '../sincronizacao';
-import { Destino, FILAS, FilaService } from '../fila';
+import { CentralService } from '../../core/central.service';
+import { SEM_INTERNET, tudoAceito } from '../../core/sincronizacao';
+import { Destino, FILAS, FilaService } from '../../core/fila';
 
 const ARDUNEL: Destino = { servidor: 'central2', pasta: 'ardunel' };
 

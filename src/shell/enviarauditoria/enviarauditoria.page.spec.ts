@@ -1,6 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { TOKEN_MARCA } from '../linha';
+import { TOKEN_MARCA } from '../../core/linha';
 import { FakePlatform } from '../../platform/testing/fake-platform';
 import { pendentes, responder, setupTestBed } from '../../testing/test-bed';
 import { ENVIADAS, EnviarauditoriaPage, NAO_ENVIOU, ONLINE } from './enviarauditoria.page';

@@ -6,8 +6,8 @@ import { CredentialStore } from '../../platform/credential-store';
 import { Dialogs } from '../../platform/dialogs';
 import { LocalStore } from '../../platform/local-store';
 import { Navigation } from '../../platform/navigation';
-import { dataHoraTexto } from '../datas';
-import { homeDoNivel } from '../nivel';
+import { dataHoraTexto } from '../../core/datas';
+import { homeDoNivel } from '../../core/nivel';
 
 /** The start screen: forwards an activated user to the role's home, else offers activation. */
 @Component({

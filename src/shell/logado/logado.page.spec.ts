@@ -2,8 +2,8 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 import { FakePlatform } from '../../platform/testing/fake-platform';
 import { pendentes, responder, setupTestBed } from '../../testing/test-bed';
-import { TOKEN_MARCA } from '../linha';
-import { SEM_INTERNET } from '../sincronizacao';
+import { TOKEN_MARCA } from '../../core/linha';
+import { SEM_INTERNET } from '../../core/sincronizacao';
 import { LogadoPage } from './logado.page';
 
 const CPF = '01122233344';

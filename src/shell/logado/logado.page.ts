@@ -3,11 +3,11 @@ import { environment } from '../../environments/environment';
 import { Dialogs } from '../../platform/dialogs';
 import { LocalStore } from '../../platform/local-store';
 import { Navigation } from '../../platform/navigation';
-import { CentralService } from '../central.service';
-import { SessaoService } from '../sessao.service';
-import { SincronizacaoService } from '../sincronizacao.service';
-import { SEM_INTERNET } from '../sincronizacao';
-import { PASSOS_PRODUTOR } from './sincronizacao-produtor';
+import { CentralService } from '../../core/central.service';
+import { SessaoService } from '../../core/sessao.service';
+import { SincronizacaoService } from '../../core/sincronizacao.service';
+import { SEM_INTERNET } from '../../core/sincronizacao';
+import { PASSOS_PRODUTOR } from '../../core/sincronizacao-produtor';
 
 /** The producer's home: their apiaries, the way to register one, and the producer's synchronisation. */
 @Component({

@@ -1,4 +1,4 @@
-import { NivelUsuario, nivelAbaixo, nivelAcima, nivelAteh, nivelDesde } from '../nivel';
+import { NivelUsuario, nivelAbaixo, nivelAcima, nivelAteh, nivelDesde } from '../../core/nivel';
 
 /** The lengths of the seven lists the technician home counts. */
 export interface Contagens {

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FakePlatform } from '../../platform/testing/fake-platform';
 import { LoadingService } from '../../services/loading.service';
 import { pendentes, responder, setupTestBed } from '../../testing/test-bed';
-import { SEM_INTERNET } from '../sincronizacao';
+import { SEM_INTERNET } from '../../core/sincronizacao';
 import { TecnicologadoPage } from './tecnicologado.page';
 
 const CPF = '22233344455';

@@ -5,12 +5,12 @@ import { Dialogs } from '../../platform/dialogs';
 import { LocalStore } from '../../platform/local-store';
 import { Navigation } from '../../platform/navigation';
 import { LoadingService } from '../../services/loading.service';
-import { CentralService } from '../central.service';
-import { SessaoService } from '../sessao.service';
-import { SEM_INTERNET } from '../sincronizacao';
-import { SincronizacaoService } from '../sincronizacao.service';
+import { CentralService } from '../../core/central.service';
+import { SessaoService } from '../../core/sessao.service';
+import { SEM_INTERNET } from '../../core/sincronizacao';
+import { SincronizacaoService } from '../../core/sincronizacao.service';
 import { BOTOES_TECNICO, Contagens, Entrada, MENU_TECNICO, visiveis } from './entradas-tecnico';
-import { PASSOS_TECNICO } from './sincronizacao-tecnico';
+import { PASSOS_TECNICO } from '../../core/sincronizacao-tecnico';
 
 /**
  * The home of technicians and auditors: who is signed in, the lists with their counts, and the full

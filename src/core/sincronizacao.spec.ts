@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { FakePlatform } from '../platform/testing/fake-platform';
 import { pendentes, responder, setupTestBed } from '../testing/test-bed';
 import { TOKEN_MARCA } from './linha';
-import { PASSOS_PRODUTOR } from './logado/sincronizacao-produtor';
+import { PASSOS_PRODUTOR } from './sincronizacao-produtor';
 import { SincronizacaoService } from './sincronizacao.service';
-import { PASSOS_TECNICO } from './tecnicologado/sincronizacao-tecnico';
+import { PASSOS_TECNICO } from './sincronizacao-tecnico';
 
 const CPF = '22233344455';
 

@@ -1,4 +1,4 @@
-import { Passo } from '../sincronizacao';
+import { Passo } from './sincronizacao';
 
 /**
  * The producer's synchronisation. A producer can also update an apiary, and nothing else would ever send

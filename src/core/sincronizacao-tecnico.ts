@@ -1,4 +1,4 @@
-import { Passo } from '../sincronizacao';
+import { Passo } from './sincronizacao';
 
 /**
  * The technician's synchronisation: each area's updates and new records go out ahead of the download of
