@@ -247,6 +247,12 @@ describe('offline queues', () => {
       expect(dadosDe(pendentes(http)[0])).toBe('null;Plano;x;');
     });
 
+    it('a name typed with the placeholder inside reaches the central as typed text, never as the token', () => {
+      gravar({ cont5: '1', plano_1: montarLinha([TOKEN, `Zé${TOKEN_MARCA}`]) });
+      void fila.enviar(FILAS.plano);
+      expect(dadosDe(pendentes(http)[0])).toBe('tk-1;Zétoken;');
+    });
+
     it('the apiary suffix: an empty field, then e-mail, password, role, name, mobile, CPF and name', () => {
       gravar({ cont2: '1', cad_1: `${TOKEN_MARCA};Apiário;` });
       void fila.enviar(FILAS.apiario);
