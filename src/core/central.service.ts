@@ -1,18 +1,51 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
 import { environment } from '../environments/environment';
 import { LocalStore } from '../platform/local-store';
 import { Network } from '../platform/network';
-import { Par, Pasta, Servidor, contaComoLista, montarEndereco } from './central';
+import { Leitura, Par, Pasta, Resposta, Servidor, lerResposta, montarEndereco } from './central';
 
-export type Desfecho = { aceito: true; texto: string } | { aceito: false };
+/**
+ * How a request ended: accepted (status 200) with the reply text and that text as the call reads it, or
+ * not accepted (another status, no network, a dropped connection, no answer within the bound).
+ */
+export type Desfecho = { aceito: true; texto: string; resposta: Resposta } | { aceito: false };
+
+/** The one file part of a multipart POST. */
+export interface ParteArquivo {
+  /** The part's field name ("file" for the photos). */
+  campo: string;
+  conteudo: Blob | ArrayBuffer | Uint8Array<ArrayBuffer>;
+  /** The file name that the part carries. */
+  nome: string;
+  /** The part's media type; a Blob's own type when not given. */
+  tipo?: string;
+}
+
+export interface OpcoesChamada {
+  /** 'POST' without a file is a POST with an empty body (the signature parts); GET when not given. */
+  metodo?: 'GET' | 'POST';
+  /** Makes the call a multipart POST of this one part. */
+  arquivo?: ParteArquivo;
+  /** How an accepted reply is read; 'json' when not given. */
+  leitura?: Leitura;
+  /** Milliseconds after which the request ends as not accepted; the build setting when not given. */
+  limiteMs?: number;
+}
 
 const BASES: Record<Servidor, string> = { central: environment.central, central2: environment.central2 };
 
+/** The longest delay a browser timer can hold; a longer one would fire at once. */
+const MAIOR_LIMITE_MS = 2 ** 31 - 1;
+
 /**
- * The one road to the two servers: a GET whose data travels in the query string, issued without waiting.
- * Accepted means status 200. A completion that arrives after a whole clear of the store (activation, reset)
- * is dropped: it belongs to a session that no longer exists.
+ * The one road to the two servers, issued without waiting: a GET whose data travels in the query string,
+ * a POST with no body, or a multipart POST of one file part. No credentials, no cache, no headers of our
+ * own; accepted means status 200. Every request ends: one the central never answers is given up after its
+ * bound and counts as not accepted, so nothing stays pending for the whole session and the browser's few
+ * connections to the central are not used up. A completion that arrives after a whole clear of the store
+ * (activation, reset) is dropped: it belongs to a session that no longer exists.
  */
 @Injectable({ providedIn: 'root' })
 export class CentralService {
@@ -31,19 +64,43 @@ export class CentralService {
     arquivo: string,
     pares: readonly Par[],
     completion: (d: Desfecho) => void = () => undefined,
+    opcoes: OpcoesChamada = {},
   ): void {
     const url = montarEndereco(BASES[servidor], pasta, arquivo, pares);
     const generation = this.store.generation;
+    const leitura = opcoes.leitura ?? 'json';
+    let terminou = false;
     const settle = (d: Desfecho) => {
+      if (terminou) return;
+      terminou = true;
+      clearTimeout(limite);
       if (this.store.generation !== generation) return;
       completion(d);
     };
-    this.http
-      .get(url, { observe: 'response', responseType: 'text', cache: 'no-store', credentials: 'omit' })
-      .subscribe({
-        next: (r) => settle(r.status === 200 ? { aceito: true, texto: r.body ?? '' } : { aceito: false }),
-        error: () => settle({ aceito: false }),
-      });
+    // A plain timer, cleared when the request ends, so that no timer outlives its request.
+    const limite = setTimeout(() => {
+      assinatura.unsubscribe(); // aborts the request and frees its connection
+      settle({ aceito: false });
+    }, limiteDe(opcoes.limiteMs));
+    const assinatura = this.pedido(url, opcoes).subscribe({
+      next: (r) => {
+        if (r.status !== 200) return settle({ aceito: false });
+        const texto = r.body ?? '';
+        settle({ aceito: true, texto, resposta: lerResposta(texto, leitura) });
+      },
+      error: () => settle({ aceito: false }),
+    });
+  }
+
+  /** The same road for a caller that awaits the outcome (the uploads). It never settles after a whole clear. */
+  pedirCentral(
+    servidor: Servidor,
+    pasta: Pasta,
+    arquivo: string,
+    pares: readonly Par[],
+    opcoes: OpcoesChamada = {},
+  ): Promise<Desfecho> {
+    return new Promise((resolve) => this.chamarCentral(servidor, pasta, arquivo, pares, resolve, opcoes));
   }
 
   /** Sends one queued line as the single pair `dados`; the completion learns only accepted or failed. */
@@ -59,7 +116,8 @@ export class CentralService {
 
   /**
    * Downloads a list for the user's CPF into `chave`. The reply replaces the stored text only when it counts
-   * as a list; a failure or an error page keeps the old list. `done` tells whether it was stored.
+   * as a list (empty, "null" or JSON); a failure or an error page keeps the old list. `done` tells whether
+   * it was stored.
    */
   carregarLista(
     servidor: Servidor,
@@ -69,15 +127,49 @@ export class CentralService {
     done: (stored: boolean) => void = () => undefined,
   ): void {
     const cpf = this.store.read('cpf');
-    this.chamarCentral(servidor, pasta, arquivo, [['cpf', cpf]], (d) => {
-      if (!d.aceito || !contaComoLista(d.texto)) return done(false);
-      try {
-        this.store.write(chave, d.texto);
-      } catch {
-        // A full store keeps the list it had; the next synchronisation tries again.
-        return done(false);
-      }
-      done(true);
-    });
+    this.chamarCentral(
+      servidor,
+      pasta,
+      arquivo,
+      [['cpf', cpf]],
+      (d) => {
+        if (!d.aceito || d.resposta.tipo !== 'json') return done(false);
+        try {
+          this.store.write(chave, d.texto);
+        } catch {
+          // A full store keeps the list it had; the next synchronisation tries again.
+          return done(false);
+        }
+        done(true);
+      },
+      { leitura: 'jsonOuVazia' },
+    );
   }
+
+  private pedido(url: string, opcoes: OpcoesChamada): Observable<HttpResponse<string>> {
+    const comum = {
+      observe: 'response',
+      responseType: 'text',
+      cache: 'no-store',
+      credentials: 'omit',
+    } as const;
+    if (opcoes.arquivo) return this.http.post(url, formulario(opcoes.arquivo), comum);
+    if (opcoes.metodo === 'POST') return this.http.post(url, null, comum);
+    return this.http.get(url, comum);
+  }
+}
+
+/** A bound that is not a positive number of milliseconds falls back to the build setting. */
+function limiteDe(ms: number | undefined): number {
+  const limite = ms !== undefined && ms > 0 ? ms : environment.limiteRequisicaoMs;
+  return Math.min(limite, MAIOR_LIMITE_MS);
+}
+
+/** The multipart body: exactly one part; the browser writes its boundary and content type. */
+function formulario(parte: ParteArquivo): FormData {
+  const { conteudo } = parte;
+  const tipo = parte.tipo ?? (conteudo instanceof Blob ? conteudo.type : '');
+  const corpo = new FormData();
+  corpo.append(parte.campo, new Blob([conteudo], { type: tipo }), parte.nome);
+  return corpo;
 }

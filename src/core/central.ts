@@ -1,5 +1,7 @@
 /** Request addresses and replies of the two servers, as plain functions. */
 
+import { textoDecimal } from './linha';
+
 export type Servidor = 'central' | 'central2';
 export type Pasta = 'favara' | 'tecvira' | 'ardunel';
 
@@ -13,7 +15,8 @@ function wellFormed(s: string): string {
 
 /** Percent-encodes a query value once: only A-Z a-z 0-9 - _ . ! ~ * ' ( ) stand as themselves. */
 export function codificar(valor: Par[1]): string {
-  const texto = valor === null || valor === undefined ? 'null' : String(valor);
+  const texto =
+    valor === null || valor === undefined ? 'null' : typeof valor === 'number' ? textoDecimal(valor) : valor;
   return encodeURIComponent(wellFormed(texto));
 }
 
@@ -23,14 +26,19 @@ export function montarEndereco(base: string, pasta: Pasta, arquivo: string, pare
   return endereco + '?' + pares.map(([k, v]) => `${k}=${codificar(v)}`).join('&');
 }
 
-export type Resposta =
-  | { tipo: 'recusa' }
-  | { tipo: 'json'; valor: unknown }
-  | { tipo: 'ilegivel' };
+export type Resposta = { tipo: 'recusa' } | { tipo: 'json'; valor: unknown } | { tipo: 'ilegivel' };
 
-/** Reads an accepted reply: "null" is a refusal, otherwise JSON — a reply is never run. */
-export function lerResposta(texto: string): Resposta {
-  if (texto === 'null') return { tipo: 'recusa' };
+/**
+ * How a call reads an accepted reply; the text is parsed as JSON and never run.
+ * - 'json': "null" is the central's refusal; any other text must parse, an empty one does not.
+ * - 'jsonOuVazia': "null" is a value like any other, and an empty or blank text reads as no value
+ *   (`valor` undefined): the signature parts and the list downloads take such replies as answers.
+ */
+export type Leitura = 'json' | 'jsonOuVazia';
+
+export function lerResposta(texto: string, leitura: Leitura = 'json'): Resposta {
+  if (leitura === 'json' && texto === 'null') return { tipo: 'recusa' };
+  if (leitura === 'jsonOuVazia' && texto.trim() === '') return { tipo: 'json', valor: undefined };
   try {
     return { tipo: 'json', valor: JSON.parse(texto) };
   } catch {
@@ -40,13 +48,7 @@ export function lerResposta(texto: string): Resposta {
 
 /** A list reply is stored when it is empty or blank, "null", or JSON; an error page is not. */
 export function contaComoLista(texto: string): boolean {
-  if (texto.trim() === '' || texto === 'null') return true;
-  try {
-    JSON.parse(texto);
-    return true;
-  } catch {
-    return false;
-  }
+  return lerResposta(texto, 'jsonOuVazia').tipo === 'json';
 }
 
 export function ehObjeto(v: unknown): v is Record<string, unknown> {

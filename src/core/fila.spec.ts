@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { LocalStoreFullError } from '../platform/local-store';
 import { FakePlatform } from '../platform/testing/fake-platform';
 import { pendentes, responder, setupTestBed } from '../testing/test-bed';
-import { FILAS, Fila, FilaService, lerContador } from './fila';
+import { environment } from '../environments/environment';
+import { FILAS, Fila, FilaService, contadorDanificado, lerContador, numeroDeLinha } from './fila';
 import { TOKEN, TOKEN_MARCA, montarLinha } from './linha';
 
 const BASE = 'http://127.0.0.1:8101/favara/';
@@ -138,6 +139,23 @@ describe('offline queues', () => {
       expect(enviarProdutores().map(dadosDe)).toEqual(['a;']);
     });
 
+    it('a request that never ends is given up at the bound: the line stays and goes at the next send', () => {
+      vi.useFakeTimers();
+      try {
+        gravar({ cont4: '2', prod_1: 'a;', prod_2: 'b;' });
+        const [r1] = enviarProdutores();
+        vi.advanceTimersByTime(environment.limiteRequisicaoMs);
+        expect(fake.store.snapshot()).toMatchObject({ cont4: '2', prod_1: 'a;', prod_2: 'b;' });
+        const again = enviarProdutores();
+        expect(again.map(dadosDe)).toEqual(['a;', 'b;']);
+        expect(r1.cancelled).toBe(true);
+        again.forEach((r) => responder(r, '1'));
+        expect(fake.store.read('cont4')).toBeUndefined();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('a second send while the first waits passes over the pending lines and sends only the new one', () => {
       gravar({ cont4: '2', prod_1: 'a;', prod_2: 'b;' });
       const primeiro = enviarProdutores();
@@ -229,6 +247,12 @@ describe('offline queues', () => {
       expect(dadosDe(pendentes(http)[0])).toBe('null;Plano;x;');
     });
 
+    it('a name typed with the placeholder inside reaches the central as typed text, never as the token', () => {
+      gravar({ cont5: '1', plano_1: montarLinha([TOKEN, `Zé${TOKEN_MARCA}`]) });
+      void fila.enviar(FILAS.plano);
+      expect(dadosDe(pendentes(http)[0])).toBe('tk-1;Zétoken;');
+    });
+
     it('the apiary suffix: an empty field, then e-mail, password, role, name, mobile, CPF and name', () => {
       gravar({ cont2: '1', cad_1: `${TOKEN_MARCA};Apiário;` });
       void fila.enviar(FILAS.apiario);
@@ -265,6 +289,88 @@ describe('offline queues', () => {
       expect(req.request.url).toBe('http://127.0.0.1:8102/favara/gravar_auditorias.php?dados=a%3B');
       responder(req, '1');
       expect(fake.store.read('auditoria_1')).toBe('a;');
+    });
+  });
+
+  describe('a damaged counter', () => {
+    const DANIFICADOS = ['abc', 'NaN', '0', '-2', '2.5', '1e21', '99999999999'];
+
+    it.each(DANIFICADOS)('%j: unsent lines are kept, sent in order, and never written over', (texto) => {
+      gravar({ cont4: texto, prod_1: 'um;', prod_3: 'tres;', prod_12: 'doze;' });
+      const reqs = enviarProdutores();
+      expect(reqs.map(dadosDe)).toEqual(['um;', 'tres;', 'doze;']);
+      responder(reqs[0], '1');
+      responder(reqs[1], '', 500);
+      // Even with its queue down to lines it does not count, the counter stays.
+      expect(fake.store.snapshot()).toMatchObject({ cont4: texto, prod_3: 'tres;', prod_12: 'doze;' });
+
+      expect(fila.adicionarFicha('cont4', 'prod_', 'novo;')).toBe(13);
+      expect(fake.store.snapshot()).toMatchObject({
+        cont4: '13',
+        prod_3: 'tres;',
+        prod_12: 'doze;',
+        prod_13: 'novo;',
+      });
+    });
+
+    it('with no line under it, it is kept, nothing is sent, and the next line is number 1', () => {
+      gravar({ cont6: 'x' });
+      void fila.enviar(FILAS.atualizaProdutor);
+      expect(pendentes(http)).toEqual([]);
+      expect(fake.store.read('cont6')).toBe('x');
+      expect(fila.adicionarFicha('cont6', 'atualiza_', 'a;')).toBe(1);
+    });
+
+    it('all its lines accepted: they go, and the next save starts at 1', () => {
+      gravar({ cont4: '?', prod_2: 'dois;' });
+      responder(enviarProdutores()[0], '1');
+      expect(fake.store.read('prod_2')).toBeUndefined();
+      expect(fila.adicionarFicha('cont4', 'prod_', 'novo;')).toBe(1);
+    });
+
+    it('the shared counter: the next number comes after the highest line of either queue', () => {
+      gravar({ cont9: 'lixo', casa_1: 'c1;', balanco_4: 'b4;' });
+      expect(fila.adicionarFicha('cont9', 'casa_', 'c5;')).toBe(5);
+      expect(fila.adicionarFicha('cont9', 'balanco_', 'b6;')).toBe(6);
+      expect(fake.store.snapshot()).toMatchObject({
+        casa_1: 'c1;',
+        balanco_4: 'b4;',
+        casa_5: 'c5;',
+        balanco_6: 'b6;',
+      });
+    });
+
+    it("a review's saved answers under the audit prefix are no line: not sent, not counted", () => {
+      gravar({ cont: 'x', auditoria_2: 'linha;', auditoria_12345678901: 'r1;C', auditoria_0123: 'r1;NC' });
+      void fila.enviar(FILAS.auditoria);
+      expect(pendentes(http).map(dadosDe)).toEqual(['linha;']);
+      expect(fila.adicionarFicha('cont', 'auditoria_', 'nova;')).toBe(3);
+    });
+
+    it.each([
+      [undefined, false],
+      ['', false],
+      ['1', false],
+      ['9999999999', false],
+      ['abc', true],
+      ['0', true],
+      ['10000000000', true],
+    ])('counter text %j is damaged: %s', (texto, danificado) => {
+      expect(contadorDanificado(texto)).toBe(danificado);
+    });
+
+    it.each([
+      ['prod_1', 1],
+      ['prod_10', 10],
+      ['prod_9999999999', 9999999999],
+      ['prod_01', undefined],
+      ['prod_0', undefined],
+      ['prod_12345678901', undefined],
+      ['prod_1a', undefined],
+      ['produtores', undefined],
+      ['atualizaapiario_1', undefined],
+    ])('key %j is line number %j of prod_', (chave, n) => {
+      expect(numeroDeLinha(chave.startsWith('atualiza') ? 'atualiza_' : 'prod_', chave)).toBe(n);
     });
   });
 

@@ -3,6 +3,7 @@ import { CredentialStore } from '../platform/credential-store';
 import { LocalStore } from '../platform/local-store';
 import { Pasta, Servidor } from './central';
 import { CentralService } from './central.service';
+import { Gravacao, gravarTudoOuNada } from './gravacao';
 import { linhaParaEnvio } from './linha';
 
 /**
@@ -73,6 +74,37 @@ export function lerContador(texto: string | undefined): number {
   return Number.isInteger(n) && n > 0 ? n : 0;
 }
 
+/** Line numbers have no leading zero and at most ten digits; an eleven-digit CPF is never one. */
+const NUMERO_DE_LINHA = /^[1-9]\d{0,9}$/;
+const MAIOR_NUMERO = 9_999_999_999;
+
+/**
+ * The number of a queued line's key, or undefined when the key is no line of that prefix. A review's
+ * saved answers (`auditoria_<cpf>`) share the audit prefix: only a CPF that a line could carry (digits,
+ * no leading zero, fewer than eleven) makes such a key.
+ */
+export function numeroDeLinha(prefixo: string, chave: string): number | undefined {
+  if (!chave.startsWith(prefixo)) return undefined;
+  const resto = chave.slice(prefixo.length);
+  return NUMERO_DE_LINHA.test(resto) ? Number(resto) : undefined;
+}
+
+/**
+ * A counter whose text is no count of lines (a damaged store, or something else wrote the key). Read as 0
+ * it would put the next line over an unsent line 1; such a counter is never trusted and never removed.
+ */
+export function contadorDanificado(texto: string | undefined): boolean {
+  if (texto === undefined || texto.trim() === '') return false;
+  const n = Number(texto);
+  return !(Number.isInteger(n) && n > 0 && n <= MAIOR_NUMERO);
+}
+
+/** Every prefix whose lines take their numbers from this counter (`cont9` serves two queues). */
+function prefixosDoContador(contador: string, prefixo: string): string[] {
+  const filas: readonly Fila[] = Object.values(FILAS);
+  return [...new Set([prefixo, ...filas.filter((f) => f.contador === contador).map((f) => f.prefixo)])];
+}
+
 export interface ResumoEnvio {
   enviadas: number;
   aceitas: number;
@@ -98,19 +130,21 @@ export class FilaService {
   /**
    * Appends a line and returns its number. The counter is written first, then the line; when the store
    * refuses the line the counter is put back and the error goes to the caller, which then shows an error
-   * instead of its success message. Nothing stored before is touched.
+   * instead of its success message. Nothing stored before is touched. Given a step of a larger save, the
+   * two writes are part of that step and are undone with it.
+   *
+   * A damaged counter is not read as 0: the line takes the number after the highest line stored under any
+   * prefix of that counter, so no unsent line is written over, and the counter is sound again afterwards.
    */
-  adicionarFicha(contador: string, prefixo: string, linha: string): number {
-    const antes = this.store.read(contador);
-    const numero = lerContador(antes) + 1;
-    this.store.write(contador, numero);
-    try {
-      this.store.write(prefixo + numero, linha);
-    } catch (e) {
-      if (antes === undefined) this.store.remove(contador);
-      else this.store.write(contador, antes);
-      throw e;
-    }
+  adicionarFicha(contador: string, prefixo: string, linha: string, passo?: Gravacao): number {
+    if (!passo) return gravarTudoOuNada(this.store, (g) => this.adicionarFicha(contador, prefixo, linha, g));
+    const texto = passo.read(contador);
+    const ultimo = contadorDanificado(texto)
+      ? (this.linhasGuardadas(prefixosDoContador(contador, prefixo)).at(-1) ?? 0)
+      : lerContador(texto);
+    const numero = ultimo + 1;
+    passo.write(contador, numero);
+    passo.write(prefixo + numero, linha);
     return numero;
   }
 
@@ -131,10 +165,13 @@ export class FilaService {
     destino: Destino = CENTRAL_FAVARA,
   ): Promise<ResumoEnvio> {
     this.renovarPendentes();
-    const total = lerContador(this.store.read(contador));
+    const textoContador = this.store.read(contador);
+    // Under a damaged counter the stored lines are still real records: they go, in the order of their numbers.
+    const danificado = contadorDanificado(textoContador);
+    const numeros = danificado ? this.linhasGuardadas([prefixo]) : intervalo(lerContador(textoContador));
     const envios: Promise<boolean>[] = [];
     let algumaLinha = false;
-    for (let n = 1; n <= total; n++) {
+    for (const n of numeros) {
       const chave = prefixo + n;
       const linha = this.store.read(chave);
       if (linha === undefined) continue;
@@ -155,7 +192,7 @@ export class FilaService {
       );
     }
     // A counter raised by a save whose line the store refused: nothing to send, the counter goes.
-    if (remover && !algumaLinha && this.store.read(contador) !== undefined) this.store.remove(contador);
+    if (remover && !algumaLinha && textoContador !== undefined && !danificado) this.store.remove(contador);
     return Promise.all(envios).then((r) => ({ enviadas: r.length, aceitas: r.filter(Boolean).length }));
   }
 
@@ -222,10 +259,25 @@ export class FilaService {
    */
   private retirar(contador: string, prefixo: string, chave: string, enviada: string): void {
     if (this.store.read(chave) === enviada) this.store.remove(chave);
-    const total = lerContador(this.store.read(contador));
+    const texto = this.store.read(contador);
+    // A damaged counter stays: the next save puts a sound one in its place.
+    if (contadorDanificado(texto)) return;
+    const total = lerContador(texto);
     // From the top: answers mostly come in the order sent, so the highest lines are the ones still there.
     for (let n = total; n >= 1; n--) if (this.store.read(prefixo + n) !== undefined) return;
     this.store.remove(contador);
+  }
+
+  /** The numbers of the lines stored under these prefixes, in ascending order. */
+  private linhasGuardadas(prefixos: readonly string[]): number[] {
+    const numeros: number[] = [];
+    for (const chave of this.store.keys()) {
+      for (const p of prefixos) {
+        const n = numeroDeLinha(p, chave);
+        if (n !== undefined) numeros.push(n);
+      }
+    }
+    return numeros.sort((a, b) => a - b);
   }
 
   private renovarPendentes(): void {
@@ -235,4 +287,9 @@ export class FilaService {
       this.pendentesGeracao = this.store.generation;
     }
   }
+}
+
+/** 1 to n, for walking a queue by its numbers. */
+function* intervalo(n: number): Generator<number> {
+  for (let i = 1; i <= n; i++) yield i;
 }

@@ -4,8 +4,16 @@ import { LocalStore } from '../platform/local-store';
 import { Fix, Position, positionText } from '../platform/position';
 import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../shared/mensagens';
 import { Fila, FilaService } from './fila';
+import { gravarTudoOuNada } from './gravacao';
 
-/** What the registration and update screens share: queuing their line, and taking a position fix. */
+/** A save of several keys: at most one queued line, then other keys, written in this order. */
+export interface GravacaoConjunta {
+  linha?: { fila: Fila; texto: string };
+  /** Keys and their values (saved answers, a signature image and its CPF list). */
+  chaves?: readonly (readonly [chave: string, valor: string])[];
+}
+
+/** What the registration and update screens share: saving their records, and taking a position fix. */
 @Injectable({ providedIn: 'root' })
 export class RegistroService {
   private readonly filas = inject(FilaService);
@@ -17,14 +25,27 @@ export class RegistroService {
    * Queues the line and then shows the screen's success message; when the phone's store refuses it, the
    * error message instead (nothing was saved, nothing stored before is touched). True when queued.
    */
-  async enfileirar(fila: Fila, linha: string, sucesso: string): Promise<boolean> {
+  enfileirar(fila: Fila, linha: string, sucesso: string): Promise<boolean> {
+    return this.gravarConjunto({ linha: { fila, texto: linha } }, sucesso);
+  }
+
+  /**
+   * Writes a line and other keys as one save, then shows the success message (none when not given). When
+   * the store refuses any write, everything this save wrote is undone — the counter back, earlier values
+   * restored, new keys gone — and the full-store message shows instead. True when all was written.
+   */
+  async gravarConjunto(gravacao: GravacaoConjunta, sucesso?: string): Promise<boolean> {
     try {
-      this.filas.adicionarFicha(fila.contador, fila.prefixo, linha);
+      gravarTudoOuNada(this.store, (g) => {
+        const { linha, chaves = [] } = gravacao;
+        if (linha) this.filas.adicionarFicha(linha.fila.contador, linha.fila.prefixo, linha.texto, g);
+        for (const [chave, valor] of chaves) g.write(chave, valor);
+      });
     } catch {
       await this.dialogs.alert(MENSAGEM_ARMAZENAMENTO_CHEIO);
       return false;
     }
-    await this.dialogs.alert(sucesso);
+    if (sucesso !== undefined) await this.dialogs.alert(sucesso);
     return true;
   }
 

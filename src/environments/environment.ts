@@ -5,6 +5,11 @@ export const environment = {
   central: 'http://127.0.0.1:8101',
   /** Base address of the second server (messages and the two older senders). */
   central2: 'http://127.0.0.1:8102',
+  /**
+   * Milliseconds after which a request to either server that has not ended is given up and counts as not
+   * accepted (a queued line then stays for the next synchronisation). A call may set a longer bound.
+   */
+  limiteRequisicaoMs: 60_000,
   /** Maps service: the script is loaded only when a key is set. */
   mapsKey: '',
   mapsScript: 'https://maps.googleapis.com/maps/api/js',

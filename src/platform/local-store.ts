@@ -19,6 +19,8 @@ export abstract class LocalStore {
   /** Stores `String(value)`; throws `LocalStoreFullError` when the store refuses the write. */
   abstract write(key: string, value: unknown): void;
   abstract remove(key: string): void;
+  /** Every key stored, in no particular order. */
+  abstract keys(): string[];
   abstract clear(): void;
   abstract get generation(): number;
 }
@@ -48,6 +50,15 @@ export class BrowserLocalStore extends LocalStore {
 
   remove(key: string): void {
     this.storage.removeItem(key);
+  }
+
+  keys(): string[] {
+    const keys: string[] = [];
+    for (let i = 0; i < this.storage.length; i++) {
+      const k = this.storage.key(i);
+      if (k !== null) keys.push(k);
+    }
+    return keys;
   }
 
   clear(): void {

@@ -65,6 +65,16 @@ describe.each(localStores)('%s local store', (_name, make) => {
     expect(s.generation).toBe(g + 1);
   });
 
+  it('lists every stored key, and none after a whole clear', () => {
+    const s = make();
+    s.write('cont4', '2');
+    s.write('prod_2', 'linha;');
+    s.remove('cont4');
+    expect(s.keys()).toEqual(['prod_2']);
+    s.clear();
+    expect(s.keys()).toEqual([]);
+  });
+
   it('a refused write throws the typed error and leaves what was stored', () => {
     const s = make(40);
     s.write('prod_1', 'linha;');

@@ -1,14 +1,20 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
-import { environment } from '../environments/environment';
+import { CentralService, Desfecho, ParteArquivo } from '../core/central.service';
 
-/** A single photo upload to the central's tecvira folder. */
+/** A single upload to the central's tecvira folder, on the one road of every request. */
 @Injectable({ providedIn: 'root' })
 export class UploadService {
-  private readonly http = inject(HttpClient);
+  private readonly central = inject(CentralService);
 
-  uploadFile(body: unknown): Observable<unknown> {
-    return this.http.post(`${environment.central}/tecvira/gravar_foto.php`, body);
+  /**
+   * Sends the body, one file part, as a multipart POST to `gravar_foto.php` at once, and gives the pending
+   * outcome; it reads nothing of the reply itself. `limiteMs` lets a large file take longer than the
+   * build setting.
+   */
+  uploadFile(body: ParteArquivo, limiteMs?: number): Promise<Desfecho> {
+    return this.central.pedirCentral('central', 'tecvira', 'gravar_foto.php', [], {
+      arquivo: body,
+      limiteMs,
+    });
   }
 }

@@ -30,6 +30,10 @@ export class FakeLocalStore extends LocalStore {
     this.data.delete(key);
   }
 
+  keys(): string[] {
+    return [...this.data.keys()];
+  }
+
   clear(): void {
     this.data.clear();
     this.gen++;

@@ -1,0 +1,105 @@
+import { TestBed } from '@angular/core/testing';
+import { LocalStoreFullError } from '../platform/local-store';
+import { FakePlatform } from '../platform/testing/fake-platform';
+import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../shared/mensagens';
+import { setupTestBed } from '../testing/test-bed';
+import { FILAS } from './fila';
+import { GravacaoConjunta, RegistroService } from './registro.service';
+
+const SUCESSO = 'AUDITORIA SALVA NO CELULAR COM SUCESSO \n\n SINCRONIZE SEU APP PARA ATUALIZAR';
+const CPF = '12345678901';
+
+/** A review: the update line on the audit queue, then the producer's saved answers. */
+const revisao: GravacaoConjunta = {
+  linha: { fila: FILAS.auditoria, texto: 'revisao;' },
+  chaves: [[`auditoria_${CPF}`, 'r1;C;null;null']],
+};
+/** A signature: the image, then the CPF list; no queue line. */
+const assinatura: GravacaoConjunta = {
+  chaves: [
+    [`assinatura_${CPF}`, 'data:image/png;base64,NOVA'],
+    ['assinaturas', JSON.stringify(['1', CPF])],
+  ],
+};
+
+describe('RegistroService: a save of several keys', () => {
+  let fake: FakePlatform;
+  let registro: RegistroService;
+
+  beforeEach(() => {
+    ({ fake } = setupTestBed());
+    registro = TestBed.inject(RegistroService);
+    for (const [k, v] of Object.entries({
+      cont: '2',
+      auditoria_2: 'pendente;',
+      [`auditoria_${CPF}`]: 'r1;NC;antiga;null',
+      [`assinatura_${CPF}`]: 'data:image/png;base64,ANTIGA',
+      assinaturas: '["1"]',
+    }))
+      fake.store.write(k, v);
+  });
+
+  /** The store refuses its n-th write from now on, as a phone that fills up in the middle of a save. */
+  const recusar = (n: number) => {
+    const escrever = fake.store.write.bind(fake.store);
+    let k = 0;
+    vi.spyOn(fake.store, 'write').mockImplementation((key, value) => {
+      if (++k === n) throw new LocalStoreFullError(key);
+      escrever(key, value);
+    });
+  };
+
+  it('a review writes the counter, its line and the saved answers, then shows its message', async () => {
+    expect(await registro.gravarConjunto(revisao, SUCESSO)).toBe(true);
+    expect(fake.store.snapshot()).toMatchObject({
+      cont: '3',
+      auditoria_2: 'pendente;',
+      auditoria_3: 'revisao;',
+      [`auditoria_${CPF}`]: 'r1;C;null;null',
+    });
+    expect(fake.dialogs.messages).toEqual([SUCESSO]);
+  });
+
+  it('a signature writes its image and list with no message of its own', async () => {
+    expect(await registro.gravarConjunto(assinatura)).toBe(true);
+    expect(fake.store.snapshot()).toMatchObject({
+      cont: '2',
+      [`assinatura_${CPF}`]: 'data:image/png;base64,NOVA',
+      assinaturas: `["1","${CPF}"]`,
+    });
+    expect(fake.dialogs.messages).toEqual([]);
+  });
+
+  it.each([
+    ['review, refused at the counter', revisao, 1],
+    ['review, refused at the line', revisao, 2],
+    ['review, refused at the saved answers', revisao, 3],
+    ['signature, refused at the image', assinatura, 1],
+    ['signature, refused at the list', assinatura, 2],
+  ])('%s: nothing of the save stays and the full-store message shows instead', async (_c, gravacao, n) => {
+    const antes = fake.store.snapshot();
+    recusar(n);
+    expect(await registro.gravarConjunto(gravacao, SUCESSO)).toBe(false);
+    expect(fake.store.snapshot()).toEqual(antes);
+    expect(fake.dialogs.messages).toEqual([MENSAGEM_ARMAZENAMENTO_CHEIO]);
+  });
+
+  it('a phone already full: a larger signature is refused and the earlier one is still there', async () => {
+    const antes = fake.store.snapshot();
+    fake.store.capacity = JSON.stringify(antes).length;
+    const grande: GravacaoConjunta = {
+      chaves: [
+        [`assinatura_${CPF}`, 'data:image/png;base64,' + 'A'.repeat(500)],
+        ...assinatura.chaves!.slice(1),
+      ],
+    };
+    expect(await registro.gravarConjunto(grande)).toBe(false);
+    expect(fake.store.snapshot()).toEqual(antes);
+  });
+
+  it('the one-line save still queues a line and shows its message', async () => {
+    expect(await registro.enfileirar(FILAS.produtor, 'Ana;', 'SUCESSO!')).toBe(true);
+    expect(fake.store.snapshot()).toMatchObject({ cont4: '1', prod_1: 'Ana;' });
+    expect(fake.dialogs.messages).toEqual(['SUCESSO!']);
+  });
+});
