@@ -1,4 +1,4 @@
-import { CapacitorCamera, PictureOptions } from './camera';
+import { DeviceCamera, PictureOptions } from './camera';
 
 const OPCOES: PictureOptions = {
   source: 'photos',
@@ -19,7 +19,7 @@ describe('camera in a browser', () => {
   it.each(['photos', 'camera'] as const)(
     '%s opens a file chooser for images and gives the chosen file',
     async (source) => {
-      const taken = new CapacitorCamera().takePicture({ ...OPCOES, source });
+      const taken = new DeviceCamera().takePicture({ ...OPCOES, source });
       const input = await chooser();
       expect(input.accept).toBe('image/*');
       const file = new File([new Uint8Array([0xff, 0xd8])], 'IMG_1.jpg', { type: 'image/jpeg' });
@@ -30,7 +30,7 @@ describe('camera in a browser', () => {
   );
 
   it('a cancelled choice resolves with nothing', async () => {
-    const taken = new CapacitorCamera().takePicture(OPCOES);
+    const taken = new DeviceCamera().takePicture(OPCOES);
     (await chooser()).dispatchEvent(new Event('cancel'));
     await expect(taken).resolves.toBeUndefined();
   });

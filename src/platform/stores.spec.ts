@@ -1,5 +1,5 @@
 import { CredentialStore, WebCredentialStore } from './credential-store';
-import { CapacitorFiles, Files } from './files';
+import { DeviceFiles, Files } from './files';
 import { IonicJsonStore, JsonStore } from './json-store';
 import { BrowserLocalStore, LocalStore, LocalStoreFullError } from './local-store';
 import { FakeCredentialStore } from './testing/fake-credential-store';
@@ -182,12 +182,12 @@ interface FilesSetup {
 
 const filesImplementations: [string, () => FilesSetup][] = [
   [
-    'capacitor (browser)',
+    'device (browser)',
     () => {
       const revoked: string[] = [];
       vi.spyOn(URL, 'revokeObjectURL').mockImplementation((u) => void revoked.push(u));
       return {
-        make: () => new CapacitorFiles(false),
+        make: () => new DeviceFiles(),
         picture: (bytes) => {
           // The browser's camera gives an object address of the chosen file.
           const address = URL.createObjectURL(new Blob([bytes], { type: 'image/jpeg' }));

@@ -1,4 +1,5 @@
-import { FileEntry, Files, PictureAddresses, assertPlainFileName, fileName, typeByName } from '../files';
+import { assertPlainFileName, fileName, typeByName } from '../file-names';
+import { FileEntry, Files, PictureAddresses } from '../files';
 
 export type FilesOperation = 'copy' | 'remove' | 'resolve' | 'read';
 
