@@ -11,6 +11,7 @@ const { tecnico } = USUARIOS;
 
 test('a path with a malformed escape is answered 400 by the app server and both centrals, which keep serving', async ({
   request,
+  central,
 }) => {
   for (const base of [APP, CENTRAL, CENTRAL2]) {
     expect((await request.get(`${base}/casademel/50%/1/2`)).status(), base).toBe(400);
@@ -23,6 +24,15 @@ test('a path with a malformed escape is answered 400 by the app server and both 
   expect((await ativacao.json()).nivel).toBe('3');
   const msg = await request.get(`${CENTRAL2}/favara/grava_msg.php?cpf=${tecnico.cpf}&msg=oi`);
   expect(msg.status()).toBe(200);
+  // The centrals keep a record of what they refused.
+  expect((await central.requests()).map((r) => `${r.server} ${r.answered}`)).toEqual([
+    'central 400',
+    'central 400',
+    'central2 400',
+    'central2 400',
+    'central 200',
+    'central2 200',
+  ]);
 });
 
 test('a control call with malformed JSON, or a fault without a kind, is answered 400; the central keeps serving', async ({
