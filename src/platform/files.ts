@@ -29,9 +29,12 @@ export interface PictureAddresses {
 export abstract class Files {
   /** The data folder's address, ending in "/". */
   abstract dataDirectory(): Promise<string>;
-  /** Copies the file `name` of the folder `fromDirectory` (an address ending in "/") into the data folder as `newName`; gives the copy's address. */
+  /**
+   * Copies the file `name` of the folder `fromDirectory` (an address ending in "/") into the data folder as
+   * `newName`, and gives the copy's address. A new name that would leave the folder is refused.
+   */
   abstract copyToData(fromDirectory: string, name: string, newName: string): Promise<string>;
-  /** Removes the file `name` from the folder `directory`. */
+  /** Removes the file `name` from the folder `directory`; a name that would leave the folder is refused. */
   abstract remove(directory: string, name: string): Promise<void>;
   /** The file at an address; rejects when there is none. */
   abstract resolve(address: string): Promise<FileEntry>;
