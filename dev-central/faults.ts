@@ -1,23 +1,6 @@
-/** Fault switches: the next matching requests are answered otherwise than the central would. */
-export type FaultKind =
-  | { kind: 'status'; status: number }
-  | { kind: 'drop' }
-  | { kind: 'null' }
-  | { kind: 'empty' }
-  | { kind: 'nonjson' }
-  | { kind: 'hang' }
-  | { kind: 'delay'; ms: number };
+import type { Fault } from './tipos';
 
-export type Fault = FaultKind & {
-  /** 'central', 'central2' or both when absent. */
-  server?: 'central' | 'central2';
-  /** Endpoint file name, or every endpoint when absent. */
-  file?: string;
-  /** Only requests whose decoded query contains this text. */
-  contains?: string;
-  /** How many requests it applies to; every one when absent. */
-  count?: number;
-};
+export type { Fault, FaultKind } from './tipos';
 
 export class Faults {
   private list: Fault[] = [];

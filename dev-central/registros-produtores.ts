@@ -5,8 +5,6 @@ import { Estado, Registro, acrescentar, usuarioPorCpf } from './state';
 const valor = (v: string | undefined): string | undefined =>
   v === undefined || v === 'null' || v === 'undefined' ? undefined : v;
 
-let codigos = 900;
-
 /**
  * A new producer (20 fields, the last the CPF of the user who registered it) joins that user's producers.
  * A producer registered without a code gets one from the central.
@@ -16,7 +14,7 @@ aoReceber['gravar_produtores.php'] = (dados: string, st: Estado) => {
   const [id, nome, cpf, email, telefone, cidade, estado, colmeia, mel, cera, propolis, grupo] = f;
   const [, , , , , , , , , , , , , , , inscricao, cep, endereco, whatsapp, cpfUsuario] = f;
   const registro: Registro = {
-    id_produtor: valor(id) || String(++codigos),
+    id_produtor: valor(id) || String(++st.ultimoCodigo),
     nome: valor(nome) ?? '',
     cpf: valor(cpf) ?? '',
     grupo: valor(grupo) ?? '',

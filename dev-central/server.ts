@@ -1,10 +1,13 @@
 import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
 import { Socket } from 'node:net';
-import { Fault, Faults } from './faults';
+import { ENDPOINTS_ASSINATURA, receberParte } from './assinaturas';
+import { Faults } from './faults';
+import { boundaryOf, parseMultipart } from './multipart';
 import { aoReceber } from './registros';
 import './registros-apiarios-planos';
 import './registros-produtores';
-import { Estado, LISTAS, Lista, Recebido, novoEstado, usuarioPorCpf } from './state';
+import { Estado, LISTAS, Lista, novoEstado, usuarioPorCpf } from './state';
+import type { EstadoControle, Fault, Recebido } from './tipos';
 
 export type Nome = 'central' | 'central2';
 
@@ -31,6 +34,15 @@ const UPLOADS = new Set([
   'gravar_auditorias.php',
   'gravar_json.php',
 ]);
+
+/** The two photo uploads: one multipart POST per picture, its file in the part "file". */
+const FOTOS = new Set(['gravar_fotoauditoria.php', 'gravar_fotoapiarios.php']);
+
+/**
+ * Node refuses request heads over 16 KB by default; the phone's lines travel in the query and the review lines
+ * run to tens of KB. This takes any address the browser sends (it stops at 2 MB).
+ */
+export const MAX_HEADER_BYTES = 4 * 1024 * 1024;
 
 /** Which endpoints each server answers, by folder. */
 const ENDPOINTS: Record<Nome, Record<string, Set<string>>> = {
@@ -78,17 +90,31 @@ export class DevCentral {
   st: Estado = novoEstado();
   readonly faults = new Faults();
   private seq = 0;
+  /** Moves on at every reset, so that a request held by a fault before it is not answered from the new state. */
+  private generation = 0;
+  private readonly held = new Set<ServerResponse>();
   private readonly servers: Server[] = [];
   private readonly sockets = new Set<Socket>();
 
+  /** Back to the fixtures: records, lists, signatures, handed-out codes, numbering and fault switches. */
   reset(): void {
     this.st = novoEstado();
     this.faults.clear();
     this.seq = 0;
+    this.generation++;
+    for (const res of this.held) res.socket?.destroy();
+    this.held.clear();
   }
 
   listen(nome: Nome, port: number, host = '127.0.0.1'): Promise<Server> {
-    const server = createServer((req, res) => void this.handle(nome, req, res));
+    const server = createServer({ maxHeaderSize: MAX_HEADER_BYTES }, (req, res) => {
+      // Whatever a request holds, the central answers it and keeps serving.
+      this.handle(nome, req, res).catch((e: unknown) => {
+        console.error('central: erro ao responder', req.method, req.url, e);
+        if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' }).end('erro');
+        else res.destroy();
+      });
+    });
     server.on('connection', (s) => {
       this.sockets.add(s);
       s.on('close', () => this.sockets.delete(s));
@@ -108,11 +134,12 @@ export class DevCentral {
   private async handle(nome: Nome, req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = req.url ?? '/';
     const q = url.indexOf('?');
-    const path = q < 0 ? url : url.slice(0, q);
+    const rawPath = q < 0 ? url : url.slice(0, q);
     const rawQuery = q < 0 ? '' : url.slice(q + 1);
     const body = await readBody(req);
+    const path = decodePath(rawPath);
 
-    if (path.startsWith('/__control/')) return this.control(path, req.method ?? 'GET', body, res);
+    if (path?.startsWith('/__control/')) return this.control(path, req.method ?? 'GET', body, res);
 
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Cache-Control', 'no-store');
@@ -123,7 +150,7 @@ export class DevCentral {
       return;
     }
 
-    const [, folder = '', file = ''] = path.split('/');
+    const [, folder = '', file = ''] = (path ?? rawPath).split('/');
     const query = parseQuery(rawQuery);
     const rec: Recebido = {
       seq: ++this.seq,
@@ -135,8 +162,15 @@ export class DevCentral {
       rawQuery,
       bodyBytes: body.length,
     };
+    const boundary = boundaryOf(req.headers['content-type']);
+    if (boundary) rec.parts = parseMultipart(body, boundary);
     this.st.recebidos.push(rec);
 
+    if (path === undefined) {
+      rec.answered = 400;
+      res.writeHead(400, { 'Content-Type': 'text/plain' }).end('endereco mal formado');
+      return;
+    }
     if (!ENDPOINTS[nome][folder]?.has(file)) {
       rec.answered = 404;
       res.writeHead(404, { 'Content-Type': 'text/html' }).end('<h1>Not Found</h1>');
@@ -146,7 +180,7 @@ export class DevCentral {
     const fault = this.faults.take(nome, file, decodeURIComponentSafe(rawQuery));
     if (fault && (await this.applyFault(fault, rec, res))) return;
 
-    const reply = this.answer(nome, folder, file, query, rec.method);
+    const reply = this.answer(nome, folder, file, query, rec);
     rec.answered = 200;
     res.writeHead(200, { 'Content-Type': 'text/html; charset=UTF-8' }).end(reply);
   }
@@ -164,6 +198,8 @@ export class DevCentral {
         return true;
       case 'hang':
         rec.answered = 'hang';
+        this.held.add(res);
+        res.on('close', () => this.held.delete(res));
         return true;
       case 'null':
         rec.answered = 200;
@@ -177,14 +213,27 @@ export class DevCentral {
         rec.answered = 200;
         res.writeHead(200, { 'Content-Type': 'text/html' }).end('<b>Warning</b>: mysql_connect() failed');
         return true;
-      case 'delay':
+      case 'body':
+        rec.answered = f.status ?? 200;
+        res.writeHead(f.status ?? 200, { 'Content-Type': 'text/html; charset=UTF-8' }).end(f.body);
+        return true;
+      case 'delay': {
+        const generation = this.generation;
+        this.held.add(res);
         await new Promise((r) => setTimeout(r, f.ms));
+        this.held.delete(res);
+        // A reset meanwhile: the state this request belonged to is gone.
+        if (generation !== this.generation) {
+          res.socket?.destroy();
+          return true;
+        }
         return false;
+      }
     }
     return false;
   }
 
-  private answer(nome: Nome, folder: string, file: string, query: Record<string, string>, method: string): string {
+  private answer(nome: Nome, folder: string, file: string, query: Record<string, string>, rec: Recebido): string {
     const st = this.st;
     if (file === 'ativar_conta.php') {
       const u = usuarioPorCpf(st, query['cpf']);
@@ -216,35 +265,48 @@ export class DevCentral {
       if (nome === 'central') aoReceber[file]?.(dados, st);
       return '1';
     }
-    if (method === 'POST' && file.startsWith('gravar_foto')) return JSON.stringify({ success: true });
+    if (FOTOS.has(file)) {
+      const foto = rec.method === 'POST' && rec.parts?.some((p) => p.name === 'file' && p.filename !== undefined);
+      return JSON.stringify({ success: foto ? 1 : 0 });
+    }
+    if (ENDPOINTS_ASSINATURA[file]) {
+      receberParte(st, file, query);
+      return '1';
+    }
+    if (rec.method === 'POST' && file === 'gravar_foto.php') return JSON.stringify({ success: true });
     return '1';
   }
 
   private control(path: string, method: string, body: Buffer, res: ServerResponse): void {
-    const json = (v: unknown): void => {
-      res.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(v));
+    const json = (v: unknown, status = 200): void => {
+      res.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(v));
     };
-    const arg = body.length ? JSON.parse(body.toString('utf8')) : {};
+    let arg: unknown = {};
+    try {
+      if (body.length) arg = JSON.parse(body.toString('utf8'));
+    } catch {
+      return json({ erro: 'JSON invalido' }, 400);
+    }
     switch (`${method} ${path}`) {
       case 'GET /__control/requests':
         return json(this.st.recebidos);
       case 'GET /__control/state':
-        return json({
-          aceitos: this.st.aceitos,
-          mensagens: this.st.mensagens,
-          listas: Object.fromEntries(LISTAS.map((l: Lista) => [l, Object.fromEntries(this.st.listas[l])])),
-        });
+        return json(this.estadoControle());
       case 'POST /__control/reset':
         this.reset();
         return json({ ok: true });
       case 'POST /__control/faults':
+        if (!arg || typeof arg !== 'object' || typeof (arg as Fault).kind !== 'string') {
+          return json({ erro: 'falha sem kind' }, 400);
+        }
         this.faults.add(arg as Fault);
         return json({ ok: true });
       case 'DELETE /__control/faults':
         this.faults.clear();
         return json({ ok: true });
       case 'POST /__control/lists': {
-        const { cpf, lista, registros } = arg as { cpf: string; lista: Lista; registros: unknown[] };
+        const { cpf, lista, registros } = (arg ?? {}) as { cpf: string; lista: Lista; registros: unknown[] };
+        if (!LISTAS.includes(lista) || !Array.isArray(registros)) return json({ erro: 'lista invalida' }, 400);
         this.st.listas[lista].set(cpf, registros as never);
         return json({ ok: true });
       }
@@ -252,6 +314,28 @@ export class DevCentral {
         res.writeHead(404).end();
         return;
     }
+  }
+
+  private estadoControle(): EstadoControle {
+    const { aceitos, mensagens, listas, assinaturas } = this.st;
+    return {
+      aceitos,
+      mensagens,
+      listas: Object.fromEntries(LISTAS.map((l: Lista) => [l, Object.fromEntries(listas[l])])),
+      assinaturas: {
+        assinatura: Object.fromEntries(assinaturas.assinatura),
+        termo: Object.fromEntries(assinaturas.termo),
+      },
+    };
+  }
+}
+
+/** The path decoded once; undefined when it holds a malformed escape. */
+function decodePath(raw: string): string | undefined {
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return undefined;
   }
 }
 

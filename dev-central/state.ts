@@ -1,6 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { Recebido, TipoAssinatura } from './tipos';
+
+export type { Recebido } from './tipos';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const fixture = <T>(name: string): T => JSON.parse(readFileSync(join(here, 'fixtures', name), 'utf8')) as T;
@@ -20,19 +23,6 @@ export interface Usuario {
 export const LISTAS = ['produtores', 'apiarios', 'meusapiarios', 'auditorias', 'planos', 'grupos', 'casasdemel'] as const;
 export type Lista = (typeof LISTAS)[number];
 
-export interface Recebido {
-  seq: number;
-  server: 'central' | 'central2';
-  method: string;
-  folder: string;
-  file: string;
-  /** Query values, each decoded once (a "+" stays a "+"). */
-  query: Record<string, string>;
-  rawQuery: string;
-  bodyBytes: number;
-  answered?: number | 'dropped' | 'hang';
-}
-
 export interface Estado {
   usuarios: Usuario[];
   listas: Record<Lista, Map<string, Registro[]>>;
@@ -40,6 +30,11 @@ export interface Estado {
   aceitos: { server: string; folder: string; file: string; dados: string }[];
   mensagens: { cpf: string; msg: string }[];
   recebidos: Recebido[];
+  /** The last code handed to a producer registered without one. */
+  ultimoCodigo: number;
+  /** Whole signatures by kind and CPF, and the parts of each set still arriving, by endpoint and CPF. */
+  assinaturas: Record<TipoAssinatura, Map<string, string>>;
+  partesEmCurso: Map<string, (string | undefined)[]>;
 }
 
 export function novoEstado(): Estado {
@@ -73,7 +68,16 @@ export function novoEstado(): Estado {
       listas.grupos.set(u.cpf, fixture('grupos.json'));
     }
   }
-  return { usuarios, listas, aceitos: [], mensagens: [], recebidos: [] };
+  return {
+    usuarios,
+    listas,
+    aceitos: [],
+    mensagens: [],
+    recebidos: [],
+    ultimoCodigo: 900,
+    assinaturas: { assinatura: new Map(), termo: new Map() },
+    partesEmCurso: new Map(),
+  };
 }
 
 export function usuarioPorCpf(st: Estado, cpf: string | undefined): Usuario | undefined {

@@ -19,7 +19,14 @@ const TYPES: Record<string, string> = {
 export function serveApp(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const root = resolve(dir);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    let path: string;
+    try {
+      path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    } catch {
+      // A malformed escape names no file of the app; the server goes on serving.
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=UTF-8' }).end('endereco mal formado');
+      return;
+    }
     let file = normalize(join(root, path));
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     res.writeHead(200, {

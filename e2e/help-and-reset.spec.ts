@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { USUARIOS } from './support/central';
 import { activate, alertMessage, expect, localStore, seed, test } from './support/app';
 import { CREDENCIAIS, FOTOS, idbDump, idbPut } from './support/idb';
+import { respostaTratada } from './support/rede';
 
 const { tecnico } = USUARIOS;
 
@@ -105,16 +106,15 @@ test('a reply that arrives after the reset writes nothing', async ({ page, centr
   await page.goto('/cadastro');
   await page.locator('ion-input[placeholder="Seu CPF"] input').fill(tecnico.cpf);
   await page.locator('ion-input[placeholder="senha"] input').fill(tecnico.senha);
+  const tratada = respostaTratada(page, (r) => r.url().includes('ativar_conta.php'));
   await page.getByRole('button', { name: 'Ativar agora' }).click();
   await page.getByRole('button', { name: 'voltar', exact: true }).click();
   await page.getByRole('button', { name: 'Como Funciona' }).click();
   await page.getByRole('button', { name: 'Resetar dados do Aplicativo' }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'Confirmar' }).click();
-  await expect
-    .poll(async () => (await central.to('ativar_conta.php'))[0]?.answered, { timeout: 15_000 })
-    .toBe(200);
-  // Give the late reply every chance to land.
-  await page.waitForTimeout(1000);
+  // The late reply reaches the page, which has handled it by now.
+  await tratada;
+  expect((await central.to('ativar_conta.php'))[0]?.answered).toBe(200);
   expect(await localStore(page)).toEqual({});
   await expect(page.locator('ion-alert')).toHaveCount(0);
   expect(await idbDump(page, CREDENCIAIS)).not.toHaveProperty('token');

@@ -96,6 +96,8 @@ test('the list pages in slices as the user scrolls, and the search reaches the w
 });
 
 test('the detail copies the record, offers the houses and queues the update', async ({ page }) => {
+  // The phone's clock at noon, so the update's date is the same day in every time zone.
+  await page.clock.setFixedTime(new Date('2026-03-07T12:00:00Z'));
   await abrirLista(page, [ANA]);
   await page.getByRole('button', { name: 'Ana Maria Ribeiro' }).click();
   await expect(page).toHaveURL(/\/produtor-detail$/);
@@ -123,11 +125,10 @@ test('the detail copies the record, offers the houses and queues the update', as
   await expect(detalhe.getByRole('button', { name: 'Clique aqui para voltar' })).toBeVisible();
 
   const store = await localStore(page);
-  const d = new Date();
   expect(store['cont6']).toBe('1');
   expect(store['atualiza_1']).toBe(
     `101;Ana M. Ribeiro, filha;01111111111;ana@exemplo.com;3233330101;Juiz de Fora;MG;40;MG-0101;800.5;null;7.5;` +
-      `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()};-21.5,-43.25;CM1;32988880101;Sítio Boa Vista, 10;36000-000;${tecnico.cpf};`,
+      `7/3/2026;-21.5,-43.25;CM1;32988880101;Sítio Boa Vista, 10;36000-000;${tecnico.cpf};`,
   );
   expect(store['pontoa']).toBe('-21.5,-43.25');
   expect(JSON.parse(store['produtores'])).toEqual([ANA]);

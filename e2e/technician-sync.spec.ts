@@ -13,6 +13,7 @@ import {
   pedidosEmitidos,
   resumo,
 } from './support/filas';
+import { vigiarPedidos } from './support/rede';
 
 const { tecnico } = USUARIOS;
 const SUFIXO_APIARIO = `;null;${tecnico.senha};3;${tecnico.nome};null;${tecnico.cpf};${tecnico.nome}`;
@@ -284,9 +285,10 @@ test('"Voltar" after a reload at the home: the start screen is created and forwa
   await expect(botao(page, 'Produtores')).toHaveText(/^\s*Produtores \(3\)\s*$/);
 
   // Now the start screen is in the history: it shows again with its login form, and nothing syncs.
+  const pedidos = vigiarPedidos(page);
   await botao(page, 'Voltar').click();
   await page.waitForURL('**/home');
   await expect(page.locator('ion-input[placeholder="cpf"] input')).toHaveValue(tecnico.cpf);
-  await page.waitForTimeout(500);
+  await pedidos.nenhum();
   expect((await central.to('api_carrega_produtores.php')).length).toBe(2);
 });

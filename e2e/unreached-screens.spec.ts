@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { Central, Recebido, USUARIOS } from './support/central';
 import { activate, alertMessage, closeAlert, expect, localStore, seed, test } from './support/app';
+import { vigiarPedidos } from './support/rede';
 
 const { produtor, tecnico } = USUARIOS;
 const SEM_INTERNET = 'OPS: Verificamos que voce esta sem internet no momento!';
@@ -217,12 +218,12 @@ test('login stub: typing and confirming with Enter sends nothing and stays on th
   page,
   central,
 }) => {
-  const pedidos: string[] = [];
   await page.goto('/login');
   // The router preloads the other screens' code meanwhile: only a page load or a request with data counts.
-  page.on('request', (r) => {
-    if (r.isNavigationRequest() || r.url().includes('?') || r.method() !== 'GET') pedidos.push(r.url());
-  });
+  const pedidos = vigiarPedidos(
+    page,
+    (r) => r.isNavigationRequest() || r.url().includes('?') || r.method() !== 'GET',
+  );
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
   await page.locator('ion-input[placeholder="voce@exemplo.com.br"] input').fill('joana@exemplo.com.br');
   const senha = page.locator('ion-input[placeholder="Password"] input');
@@ -230,9 +231,8 @@ test('login stub: typing and confirming with Enter sends nothing and stays on th
   await senha.fill('segredo-123');
   await senha.press('Enter');
   await page.locator('ion-input[placeholder="voce@exemplo.com.br"] input').press('Enter');
-  await page.waitForTimeout(500);
+  await pedidos.nenhum();
   expect(page.url()).toBe('http://127.0.0.1:8100/login');
-  expect(pedidos).toEqual([]);
   await expect(page.locator('ion-alert')).toHaveCount(0);
   expect(await central.requests()).toEqual([]);
 });

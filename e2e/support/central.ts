@@ -1,28 +1,10 @@
 import { APIRequestContext } from '@playwright/test';
+import type { EstadoControle, Fault, Recebido, TipoAssinatura } from '../../dev-central/tipos';
+
+// One definition of what the central records and accepts, kept with the central.
+export type { EstadoControle, Fault, FaultKind, Parte, Recebido, TipoAssinatura } from '../../dev-central/tipos';
 
 export const CENTRAL = 'http://127.0.0.1:8101';
-
-/** A request as the development central recorded it. */
-export interface Recebido {
-  seq: number;
-  server: 'central' | 'central2';
-  method: string;
-  folder: string;
-  file: string;
-  query: Record<string, string>;
-  rawQuery: string;
-  answered?: number | 'dropped' | 'hang';
-}
-
-export interface Fault {
-  kind: 'status' | 'drop' | 'null' | 'empty' | 'nonjson' | 'hang' | 'delay';
-  status?: number;
-  ms?: number;
-  server?: 'central' | 'central2';
-  file?: string;
-  contains?: string;
-  count?: number;
-}
 
 /** The sample users of the central's fixtures. */
 export const USUARIOS = {
@@ -51,7 +33,8 @@ export class Central {
   }
 
   async fault(f: Fault): Promise<void> {
-    await this.api.post(`${CENTRAL}/__control/faults`, { data: f });
+    const answer = await this.api.post(`${CENTRAL}/__control/faults`, { data: f });
+    if (!answer.ok()) throw new Error(`a central recusou a falha ${JSON.stringify(f)}`);
   }
 
   async clearFaults(): Promise<void> {
@@ -62,7 +45,12 @@ export class Central {
     await this.api.post(`${CENTRAL}/__control/lists`, { data: { cpf, lista, registros } });
   }
 
-  async state(): Promise<{ aceitos: { file: string; dados: string }[]; mensagens: unknown[]; listas: unknown }> {
+  async state(): Promise<EstadoControle> {
     return (await this.api.get(`${CENTRAL}/__control/state`)).json();
+  }
+
+  /** The last whole signature of this kind the central joined for a CPF, or undefined. */
+  async signature(tipo: TipoAssinatura, cpf: string): Promise<string | undefined> {
+    return (await this.state()).assinaturas[tipo][cpf];
   }
 }

@@ -1,4 +1,3 @@
-import { Injectable } from '@angular/core';
 import type { Storage } from '@ionic/storage';
 
 /**
@@ -10,12 +9,18 @@ export abstract class JsonStore {
   abstract set(key: string, value: unknown): Promise<void>;
 }
 
-@Injectable()
 export class IonicJsonStore extends JsonStore {
   private ready?: Promise<Storage>;
 
+  /** `name` is the database's; the app keeps the library's own, tests take one each. */
+  constructor(private readonly name?: string) {
+    super();
+  }
+
   private storage(): Promise<Storage> {
-    this.ready ??= import('@ionic/storage').then(({ Storage }) => new Storage().create());
+    this.ready ??= import('@ionic/storage').then(({ Storage }) =>
+      new Storage(this.name ? { name: this.name } : {}).create(),
+    );
     return this.ready;
   }
 

@@ -1,8 +1,10 @@
 import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@angular/core';
+import { Camera, DeviceCamera } from './camera';
 import { Clock, SystemClock } from './clock';
 import { CredentialStore, WebCredentialStore } from './credential-store';
 import { CapacitorDevice, Device } from './device';
 import { Dialogs, IonicDialogs } from './dialogs';
+import { DeviceFiles, Files } from './files';
 import { BrowserLocalStore, LocalStore } from './local-store';
 import { IonicJsonStore, JsonStore } from './json-store';
 import { GoogleMapsService, MapsService } from './maps';
@@ -22,7 +24,9 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: MapsService, useClass: GoogleMapsService },
     { provide: Clock, useClass: SystemClock },
     { provide: Device, useClass: CapacitorDevice },
-    { provide: JsonStore, useClass: IonicJsonStore },
+    { provide: JsonStore, useFactory: () => new IonicJsonStore() },
+    { provide: Camera, useFactory: () => new DeviceCamera() },
+    { provide: Files, useFactory: () => new DeviceFiles() },
     // Credentials are read synchronously by the screens, so they are loaded before the first one.
     provideAppInitializer(() => inject(CredentialStore).load()),
   ];

@@ -54,6 +54,15 @@ describe('LoadingService', () => {
     expect(loading.isLoading).toBe(true);
   });
 
+  it("takes the caller's message and bound, with the framework's spinner unless one is named", async () => {
+    await loading.present('Enviando imagem, aguarde...', 60_000);
+    await loading.present('Gravando', 1000, 'dots');
+    expect(ctrl.overlays.map((o) => o.options)).toEqual([
+      { message: 'Enviando imagem, aguarde...', duration: 60_000 },
+      { message: 'Gravando', duration: 1000, spinner: 'dots' },
+    ]);
+  });
+
   it('a dismiss that comes before the overlay is up still wins', async () => {
     await loading.loadingPresent();
     expect(await loading.loadingDismiss()).toBe(false);

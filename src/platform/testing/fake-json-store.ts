@@ -1,7 +1,10 @@
 import { JsonStore } from '../json-store';
 
+/** JSON values in memory; a new instance over the same `data` map is the app started again. */
 export class FakeJsonStore extends JsonStore {
-  readonly data = new Map<string, unknown>();
+  constructor(readonly data = new Map<string, unknown>()) {
+    super();
+  }
 
   async get<T>(key: string): Promise<T | null> {
     return this.data.has(key) ? (structuredClone(this.data.get(key)) as T) : null;

@@ -1,18 +1,22 @@
 import { Provider } from '@angular/core';
+import { Camera } from '../camera';
 import { Clock } from '../clock';
 import { CredentialStore } from '../credential-store';
 import { Device } from '../device';
 import { Dialogs } from '../dialogs';
+import { Files } from '../files';
 import { JsonStore } from '../json-store';
 import { LocalStore } from '../local-store';
 import { MapsService } from '../maps';
 import { Navigation } from '../navigation';
 import { Network } from '../network';
 import { Position } from '../position';
+import { FakeCamera } from './fake-camera';
 import { FakeClock } from './fake-clock';
 import { FakeCredentialStore } from './fake-credential-store';
 import { FakeDevice } from './fake-device';
 import { FakeDialogs } from './fake-dialogs';
+import { FakeFiles } from './fake-files';
 import { FakeJsonStore } from './fake-json-store';
 import { FakeLocalStore } from './fake-local-store';
 import { FakeMapsService } from './fake-maps';
@@ -32,6 +36,8 @@ export class FakePlatform {
   clock = new FakeClock();
   device = new FakeDevice();
   jsonStore = new FakeJsonStore();
+  camera = new FakeCamera();
+  files = new FakeFiles();
 
   providers(): Provider[] {
     return [
@@ -45,6 +51,8 @@ export class FakePlatform {
       { provide: Clock, useValue: this.clock },
       { provide: Device, useValue: this.device },
       { provide: JsonStore, useValue: this.jsonStore },
+      { provide: Camera, useValue: this.camera },
+      { provide: Files, useValue: this.files },
     ];
   }
 }

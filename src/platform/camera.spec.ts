@@ -1,0 +1,37 @@
+import { DeviceCamera, PictureOptions } from './camera';
+
+const OPCOES: PictureOptions = {
+  source: 'photos',
+  quality: 50,
+  saveToGallery: true,
+  correctOrientation: true,
+};
+
+/** The browser's file chooser, once the camera has opened it. */
+async function chooser(): Promise<HTMLInputElement> {
+  await vi.waitFor(() => expect(document.querySelector('input[type=file]')).not.toBeNull());
+  return document.querySelector<HTMLInputElement>('input[type=file]')!;
+}
+
+describe('camera in a browser', () => {
+  afterEach(() => document.querySelectorAll('input[type=file]').forEach((i) => i.remove()));
+
+  it.each(['photos', 'camera'] as const)(
+    '%s opens a file chooser for images and gives the chosen file',
+    async (source) => {
+      const taken = new DeviceCamera().takePicture({ ...OPCOES, source });
+      const input = await chooser();
+      expect(input.accept).toBe('image/*');
+      const file = new File([new Uint8Array([0xff, 0xd8])], 'IMG_1.jpg', { type: 'image/jpeg' });
+      Object.defineProperty(input, 'files', { value: [file] });
+      input.dispatchEvent(new Event('change'));
+      expect(await taken).toMatch(/^blob:/);
+    },
+  );
+
+  it('a cancelled choice resolves with nothing', async () => {
+    const taken = new DeviceCamera().takePicture(OPCOES);
+    (await chooser()).dispatchEvent(new Event('cancel'));
+    await expect(taken).resolves.toBeUndefined();
+  });
+});
