@@ -14,10 +14,37 @@ export interface MapOptions {
   defaultUi?: boolean;
 }
 
+/** The app's marker picture, at the top of every info window. */
+export const MARKER_PICTURE = 'assets/icon/marker.png';
+
+/**
+ * A link of an info window. It is a plain page link: following it reloads the app at its address, which
+ * lies under the app's base address "/". Each value of the path is one segment, percent-encoded, so the
+ * screen it opens gets the value back unchanged.
+ */
+export interface InfoLink {
+  /** Text on the same line, before the link ("Estado: "). */
+  before?: string;
+  text: string;
+  /**
+   * The values of the address, in order: `['foto', codigo]` gives "/foto/<codigo>". A link with no path
+   * points at "#", the app's start. A path value that is missing (absent, null, empty) leaves the link out:
+   * it would reload the app at an address that matches no screen.
+   */
+  path?: readonly unknown[];
+}
+
+/** What an info window shows, top to bottom: the marker picture, a bold heading, lines of text, links. */
+export interface InfoWindowContent {
+  heading?: string;
+  lines?: readonly string[];
+  links?: readonly InfoLink[];
+}
+
 export interface MarkerOptions {
   title?: string;
-  /** Lines of the info window opened by a click on the marker; always put in as text. */
-  info?: string[];
+  /** The info window a click on the marker opens; every marker has a window of its own. */
+  info?: InfoWindowContent;
   drop?: boolean;
   onClick?: () => void;
 }
@@ -69,12 +96,71 @@ export abstract class MapsService {
   abstract createRouteRenderer(): RouteRenderer | undefined;
 }
 
-/** Info-window content as DOM text nodes: a text from the central or the user is never parsed as HTML. */
-export function infoContent(lines: string[], doc: Document = document): HTMLElement {
+/**
+ * A position from a record's members, which the central sends as numbers or as numeric text. Anything that
+ * does not give a finite number (absent, null, "", "abc", NaN) gives no position, so that entry gets no
+ * marker and the others are still drawn.
+ */
+export function parseLatLng(lat: unknown, lng: unknown): LatLng | undefined {
+  const a = coordenada(lat);
+  const b = coordenada(lng);
+  return a === undefined || b === undefined ? undefined : { lat: a, lng: b };
+}
+
+function coordenada(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  if (typeof v !== 'string' || v.trim() === '') return undefined;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** A value of a link's path as text; nothing when it is missing. */
+function segmento(v: unknown): string | undefined {
+  if (typeof v === 'string') return v === '' ? undefined : v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return undefined;
+}
+
+/** The address of a link: "#" without a path, else "/" and its encoded segments; nothing when a value is missing. */
+export function linkAddress(link: InfoLink): string | undefined {
+  if (!link.path) return '#';
+  const partes = link.path.map(segmento);
+  if (partes.some((p) => p === undefined)) return undefined;
+  return '/' + partes.map((p) => encodeURIComponent(p!)).join('/');
+}
+
+/**
+ * The info window's content as DOM nodes whose texts are set as text: a value from the central or the user
+ * is never parsed as HTML, and only the addresses built here reach an attribute.
+ */
+export function infoWindowElement(content: InfoWindowContent, doc: Document = document): HTMLElement {
   const box = doc.createElement('div');
-  for (const line of lines) {
+  box.className = 'info-window';
+  const picture = doc.createElement('img');
+  picture.src = MARKER_PICTURE;
+  picture.width = 50;
+  picture.alt = '';
+  box.appendChild(picture);
+  if (content.heading !== undefined) {
+    const h = doc.createElement('h3');
+    h.style.fontWeight = 'bold';
+    h.textContent = content.heading;
+    box.appendChild(h);
+  }
+  for (const line of content.lines ?? []) {
     const p = doc.createElement('p');
     p.textContent = line;
+    box.appendChild(p);
+  }
+  for (const link of content.links ?? []) {
+    const href = linkAddress(link);
+    if (href === undefined) continue;
+    const p = doc.createElement('p');
+    if (link.before) p.appendChild(doc.createTextNode(link.before));
+    const a = doc.createElement('a');
+    a.href = href;
+    a.textContent = link.text;
+    p.appendChild(a);
     box.appendChild(p);
   }
   return box;
@@ -91,31 +177,46 @@ export class GoogleMapsService extends MapsService {
 
   createMap(element: HTMLElement, options: MapOptions): MapHandle | undefined {
     if (!this.available()) return undefined;
-    const map = new google.maps.Map(element, {
-      center: options.center,
-      zoom: options.zoom,
-      mapTypeId: options.satellite ? google.maps.MapTypeId.SATELLITE : google.maps.MapTypeId.ROADMAP,
-      disableDefaultUI: options.defaultUi === false,
-    });
-    const handle = { id: this.next++ };
-    this.maps.set(handle.id, map);
-    return handle;
+    try {
+      const map = new google.maps.Map(element, {
+        center: options.center,
+        zoom: options.zoom,
+        mapTypeId: options.satellite ? google.maps.MapTypeId.SATELLITE : google.maps.MapTypeId.ROADMAP,
+        disableDefaultUI: options.defaultUi === false,
+      });
+      const handle = { id: this.next++ };
+      this.maps.set(handle.id, map);
+      return handle;
+    } catch {
+      // A library that fails leaves the map area empty; the rest of the screen goes on.
+      return undefined;
+    }
   }
 
   addMarker(handle: MapHandle, position: LatLng, options: MarkerOptions = {}): void {
     const map = this.maps.get(handle.id);
     if (!map) return;
-    const marker = new google.maps.Marker({
-      map,
-      position,
-      title: options.title,
-      animation: options.drop ? google.maps.Animation.DROP : undefined,
-    });
-    if (options.info || options.onClick) {
+    try {
+      const marker = new google.maps.Marker({
+        map,
+        position,
+        title: options.title,
+        animation: options.drop ? google.maps.Animation.DROP : undefined,
+      });
+      if (!options.info && !options.onClick) return;
+      const info = options.info;
+      let window: google.maps.InfoWindow | undefined;
       marker.addListener('click', () => {
-        if (options.info) new google.maps.InfoWindow({ content: infoContent(options.info) }).open({ map, anchor: marker });
+        // One window per marker, made on its first click and opened again on the next; opening it leaves
+        // the other markers' windows as they are.
+        if (info) {
+          window ??= new google.maps.InfoWindow({ content: infoWindowElement(info) });
+          window.open({ map, anchor: marker });
+        }
         options.onClick?.();
       });
+    } catch {
+      // As for the map: a marker the library cannot draw must not stop the markers after it.
     }
   }
 
@@ -125,9 +226,15 @@ export class GoogleMapsService extends MapsService {
     return {
       route: (request, done) => {
         const answered = service.route(
-          { origin: request.origin, destination: request.destination, travelMode: google.maps.TravelMode.DRIVING },
+          {
+            origin: request.origin,
+            destination: request.destination,
+            travelMode: google.maps.TravelMode.DRIVING,
+          },
           (result, status) =>
-            done(status === 'OK' && result ? { status, route: result as unknown as RouteResult } : { status }),
+            done(
+              status === 'OK' && result ? { status, route: result as unknown as RouteResult } : { status },
+            ),
         );
         // The library also rejects its promise when the status is not OK; the callback has already told us.
         void answered?.catch?.(() => undefined);
