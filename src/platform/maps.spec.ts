@@ -1,12 +1,5 @@
-import {
-  GoogleMapsService,
-  MARKER_PICTURE,
-  RouteAnswer,
-  RouteResult,
-  infoWindowElement,
-  linkAddress,
-  parseLatLng,
-} from './maps';
+import { GoogleMapsService, RouteAnswer, RouteResult } from './maps';
+import { MARKER_PICTURE, infoWindow, linkAddress, parseLatLng } from './maps-info';
 import { FakeMapsService } from './testing/fake-maps';
 
 /** Just enough of the maps library to see what the service hands over. */
@@ -70,7 +63,7 @@ describe('info windows', () => {
   const texto = (el: Element) => [...el.children].map((c) => `${c.tagName}:${c.textContent}`);
 
   it('values are text: markup in a record shows as typed and makes no element', () => {
-    const el = infoWindowElement({
+    const el = infoWindow({
       heading: '<img src=x onerror="alert(1)">',
       lines: ['Status:<b>Em Aberto</b>', 'Inspecao:'],
       links: [{ before: 'Estado: ', text: '<i>MG</i>' }],
@@ -104,7 +97,7 @@ describe('info windows', () => {
   ])('a link with %s', (_caso, path, href) => {
     const link = { text: 'Enviar Fotos', path };
     expect(linkAddress(link)).toBe(href);
-    const el = infoWindowElement({ links: [link, { text: 'depois', path: ['x'] }] });
+    const el = infoWindow({ links: [link, { text: 'depois', path: ['x'] }] });
     expect([...el.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual(
       href === undefined ? ['/x'] : [href, '/x'],
     );
@@ -175,8 +168,8 @@ describe('GoogleMapsService markers', () => {
     const { janelas, marcadores } = stubMarkers();
     const maps = new GoogleMapsService();
     const map = maps.createMap(document.createElement('div'), { center: { lat: 0, lng: 0 }, zoom: 4 })!;
-    maps.addMarker(map, { lat: 1, lng: 1 }, { title: 'A', info: { heading: 'Ana' } });
-    maps.addMarker(map, { lat: 1, lng: 1 }, { info: { heading: 'Bia' }, drop: true });
+    maps.addMarker(map, { lat: 1, lng: 1 }, { title: 'A', info: infoWindow({ heading: 'Ana' }) });
+    maps.addMarker(map, { lat: 1, lng: 1 }, { info: infoWindow({ heading: 'Bia' }), drop: true });
     marcadores[0].click!();
     marcadores[1].click!();
     marcadores[0].click!();
@@ -194,8 +187,10 @@ describe('GoogleMapsService markers', () => {
     const { marcadores } = stubMarkers(0);
     const maps = new GoogleMapsService();
     const map = maps.createMap(document.createElement('div'), { center: { lat: 0, lng: 0 }, zoom: 4 })!;
-    expect(() => maps.addMarker(map, { lat: 1, lng: 1 }, { info: { heading: 'Ana' } })).not.toThrow();
-    maps.addMarker(map, { lat: 2, lng: 2 }, { info: { heading: 'Bia' } });
+    expect(() =>
+      maps.addMarker(map, { lat: 1, lng: 1 }, { info: infoWindow({ heading: 'Ana' }) }),
+    ).not.toThrow();
+    maps.addMarker(map, { lat: 2, lng: 2 }, { info: infoWindow({ heading: 'Bia' }) });
     expect(marcadores.map((m) => m.o['position'])).toEqual([
       { lat: 1, lng: 1 },
       { lat: 2, lng: 2 },
@@ -228,12 +223,12 @@ describe('fake maps', () => {
     maps.addMarker(
       map,
       { lat: 1, lng: 1 },
-      { info: { heading: 'Ana', lines: ['1,1'] }, onClick: () => cliques.push('a') },
+      { info: infoWindow({ heading: 'Ana', lines: ['1,1'] }), onClick: () => cliques.push('a') },
     );
     maps.addMarker(
       map,
       { lat: 2, lng: 2 },
-      { info: { lines: ['x'], links: [{ text: 'Enviar Fotos', path: ['foto', 'A/1'] }] } },
+      { info: infoWindow({ lines: ['x'], links: [{ text: 'Enviar Fotos', path: ['foto', 'A/1'] }] }) },
     );
     maps.click(0);
     maps.click(1);

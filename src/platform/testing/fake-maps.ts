@@ -1,5 +1,4 @@
 import {
-  InfoWindowContent,
   LatLng,
   MapHandle,
   MapOptions,
@@ -10,8 +9,8 @@ import {
   RouteRequest,
   RouteResult,
   RouteService,
-  infoWindowElement,
 } from '../maps';
+import { InfoWindowNode } from '../maps-info';
 
 export interface DrawnMarker {
   map: number;
@@ -19,7 +18,7 @@ export interface DrawnMarker {
   options: MarkerOptions;
 }
 
-/** What an open info window shows, read back from the nodes the real service would hand the library. */
+/** What an open info window shows, read back from the nodes the real service hands the library. */
 export interface ShownWindow {
   marker: DrawnMarker;
   element: HTMLElement;
@@ -98,8 +97,7 @@ export class FakeMapsService extends MapsService {
     return m.options.info && this.show(m, m.options.info);
   }
 
-  private show(marker: DrawnMarker, info: InfoWindowContent): ShownWindow {
-    const element = infoWindowElement(info);
+  private show(marker: DrawnMarker, element: InfoWindowNode): ShownWindow {
     return {
       marker,
       element,
