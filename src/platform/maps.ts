@@ -112,13 +112,13 @@ export class GoogleMapsService extends MapsService {
       });
       if (!options.info && !options.onClick) return;
       const info = options.info;
-      let window: google.maps.InfoWindow | undefined;
+      let janela: google.maps.InfoWindow | undefined;
       marker.addListener('click', () => {
         // One window per marker, made on its first click and opened again on the next; opening it leaves
         // the other markers' windows as they are.
         if (info) {
-          window ??= new google.maps.InfoWindow({ content: info });
-          window.open({ map, anchor: marker });
+          janela ??= new google.maps.InfoWindow({ content: info });
+          janela.open({ map, anchor: marker });
         }
         options.onClick?.();
       });
