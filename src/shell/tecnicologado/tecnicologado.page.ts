@@ -61,6 +61,11 @@ export class TecnicologadoPage implements OnInit {
   }
 
   ngOnInit(): void {
+    // No session (the store was cleared): nothing is sent, and the start screen takes this one's place.
+    if (this.cpf === undefined) {
+      void this.nav.root(['home'], true);
+      return;
+    }
     this.mapoffline = this.central.online() ? '1' : '0';
     this.atualizar();
     void this.sincronizar();
