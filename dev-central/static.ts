@@ -17,10 +17,11 @@ const TYPES: Record<string, string> = {
 
 /**
  * Files whose names stay the same from one build to the next: the start page and the service worker's
- * script, manifest and fallbacks. They are always checked again, so that a new version is found.
+ * scripts, manifest and fallbacks. They are always checked again, so that a new version is found.
  */
 const REVALIDATE = new Set([
   'index.html',
+  'service-worker.js',
   'ngsw-worker.js',
   'ngsw.json',
   'safety-worker.js',

@@ -7,8 +7,11 @@ import {
   provideAppInitializer,
 } from '@angular/core';
 
-/** The framework's worker, written next to index.html by the production build (see ngsw-config.json). */
-export const SCRIPT_DO_WORKER = 'ngsw-worker.js';
+/**
+ * The app's worker (src/service-worker.js): the framework's worker, which the production build writes next
+ * to index.html (see ngsw-config.json), behind a rule that leaves the central's requests to the browser.
+ */
+export const SCRIPT_DO_WORKER = 'service-worker.js';
 
 /** The longest the registration waits for the first screen to settle. */
 export const ESPERA_MAXIMA_MS = 30_000;
