@@ -25,7 +25,11 @@ async function homeSincronizada(page: Page) {
   await expect.poll(async () => (await localStore(page))['produtores']).not.toBe('[]');
 }
 
-async function resetar(page: Page) {
+/** From a synchronised technician home to the help screen, and the reset confirmed there. */
+async function resetarDaHome(page: Page) {
+  await homeSincronizada(page);
+  await page.locator('app-tecnicologado ion-header ion-button', { hasText: 'V1.974' }).click();
+  await expect(page).toHaveURL(/\/comofunciona$/);
   await page.getByRole('button', { name: 'Resetar dados do Aplicativo' }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'Confirmar' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -43,10 +47,7 @@ test('after a reset, the history leads only to the start screen: nothing is sent
   page,
   central,
 }) => {
-  await homeSincronizada(page);
-  await page.locator('app-tecnicologado ion-header ion-button', { hasText: 'V1.974' }).click();
-  await expect(page).toHaveURL(/\/comofunciona$/);
-  await resetar(page);
+  await resetarDaHome(page);
   const desde = await marca(central);
 
   // Back to the technician home of this run, then to the activation screen of the run before the reload
@@ -69,9 +70,7 @@ test('after a reset and " voltar ", going back does not bring the old run back f
   page,
   central,
 }) => {
-  await homeSincronizada(page);
-  await page.locator('app-tecnicologado ion-header ion-button', { hasText: 'V1.974' }).click();
-  await resetar(page);
+  await resetarDaHome(page);
   await page.getByRole('button', { name: 'voltar', exact: true }).click();
   await telaDeAtivacao(page);
   const desde = await marca(central);
