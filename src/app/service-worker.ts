@@ -11,10 +11,10 @@ import {
  * The app's worker (src/service-worker.js): the framework's worker, which the production build writes next
  * to index.html (see ngsw-config.json), behind a rule that leaves the central's requests to the browser.
  */
-export const SCRIPT_DO_WORKER = 'service-worker.js';
+const SCRIPT_DO_WORKER = 'service-worker.js';
 
 /** The longest the registration waits for the first screen to settle. */
-export const ESPERA_MAXIMA_MS = 30_000;
+const ESPERA_MAXIMA_MS = 30_000;
 
 /**
  * Registers the worker that keeps every file of the app, so that it opens without network. Only the
@@ -23,10 +23,10 @@ export const ESPERA_MAXIMA_MS = 30_000;
  * has settled after its first screen (at most `ESPERA_MAXIMA_MS`), so the worker's downloads never hold
  * that screen up. A new version is fetched in the background and takes over at the next start.
  */
-export function provideServiceWorker(enabled: () => boolean = () => !isDevMode()): EnvironmentProviders {
+export function provideServiceWorker(): EnvironmentProviders {
   return provideAppInitializer(() => {
     const sw = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
-    if (!sw || !enabled()) return;
+    if (!sw || isDevMode()) return;
     const app = inject(ApplicationRef);
     inject(NgZone).runOutsideAngular(() => {
       // A worker that has just taken over starts filling its caches at once.
