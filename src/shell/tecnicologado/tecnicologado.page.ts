@@ -62,6 +62,11 @@ export class TecnicologadoPage implements OnInit {
   }
 
   ngOnInit(): void {
+    // No session (the store was cleared): nothing is sent, and the start screen takes this one's place.
+    if (this.cpf === undefined) {
+      void this.nav.root(['home'], true);
+      return;
+    }
     this.mapoffline = this.central.online() ? '1' : '0';
     // The lists were counted as the page was made, a moment ago: nothing has written them since.
     void this.sincronizar();
