@@ -15,6 +15,9 @@ export function criarFormulario(
 ): FormularioDeclarado {
   const validadores = opcoes.obrigatorios ? [Validators.required] : [];
   const controles: Record<string, FormControl<unknown>> = {};
-  for (const c of tabela) controles[c.nome] = new FormControl<unknown>(c.inicio, validadores);
+  for (const c of tabela) {
+    // Given bare, undefined would be taken for "no start value" and become null; boxed, it stays.
+    controles[c.nome] = new FormControl<unknown>({ value: c.inicio, disabled: false }, validadores);
+  }
   return new FormGroup(controles);
 }
