@@ -46,7 +46,6 @@ const ITENS = montarItens(['Equipamentos/Instalações', 'Fonte(s)', 'Origem das
       @for (it of itens; track it.numero) {
         <app-checklist-item
           [item]="it"
-          [grupo]="form"
           [registro]="registro"
           [normasAbertas]="flags[it.numero] === '1'"
           (respostaMudou)="teste(it.numero, $event)"

@@ -11,7 +11,7 @@ import {
   SimpleChanges,
   inject,
 } from '@angular/core';
-import { FormControl, FormGroup } from '@angular/forms';
+import { ControlContainer, FormControl, FormGroup } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { textoDe } from '../core/listas';
 import { AreaDoItem, ConformidadeDoItem, ItemChecklist, NormasDoItem } from './checklist-item';
@@ -27,7 +27,7 @@ interface Ligacao<A extends { controle: string }> {
 
 /**
  * One checklist item: its title, the record's question, the answer, the conformity choice and the red norms
- * box. Its inputs are controls of the page's form group, by name. With a held record, each input also moves
+ * box. Its inputs are controls, by name, of the form group that the page's form around it binds. With a held record, each input also moves
  * with the record's field of the same name: the control takes the field when the input is shown and whenever
  * the field changes (absent gives undefined, null gives null), and what the user types or picks goes to
  * control and field at once. The norms control follows the record only while its box is shown, so a box that
@@ -44,11 +44,12 @@ interface Ligacao<A extends { controle: string }> {
   templateUrl: './checklist-item.component.html',
   styleUrls: ['./checklist-item.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The text areas bind by name to the page's own form group.
+  viewProviders: [{ provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) }],
   standalone: false,
 })
 export class ChecklistItemComponent implements OnChanges, DoCheck, OnDestroy {
   @Input({ required: true }) item!: ItemChecklist;
-  @Input({ required: true }) grupo!: FormGroup;
   @Input() registro: RegistroDoItem | undefined;
   /** Whether the norms box shows: the item's non-conformity flag. */
   @Input() normasAbertas = false;
@@ -64,12 +65,13 @@ export class ChecklistItemComponent implements OnChanges, DoCheck, OnDestroy {
   escolha: unknown;
 
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly formulario = inject(ControlContainer, { skipSelf: true });
   /** The record's values as last taken into the controls, by field. */
   private vistos: Record<string, unknown> = {};
   private escolhaSeguida: Subscription | undefined;
 
   ngOnChanges(mudancas: SimpleChanges): void {
-    const ligou = !!(mudancas['item'] || mudancas['grupo']);
+    const ligou = !!mudancas['item'];
     if (ligou) this.ligar();
     if (ligou || mudancas['registro']) {
       this.vistos = {};
@@ -137,7 +139,7 @@ export class ChecklistItemComponent implements OnChanges, DoCheck, OnDestroy {
 
   /** A misnamed control would save its start value for good without anyone noticing, so it throws. */
   private controle(nome: string): FormControl<unknown> {
-    const c = this.grupo.controls[nome];
+    const c = (this.formulario.control as FormGroup | null)?.controls[nome];
     if (!(c instanceof FormControl)) throw new Error(`o formulario nao tem o controle ${nome}`);
     return c;
   }
