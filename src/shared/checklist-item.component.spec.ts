@@ -34,10 +34,14 @@ const REVISAO: ModeloDoItem = (k) => ({
   },
   normas: caixaDeNormas(k),
 });
-const ITENS = montarItens(['Equipamentos/Instalações', 'Fonte(s)', 'Origem das abelhas', 'Cera', 'Local'], REVISAO, {
-  1: { conformidade: { rotulo: ' AÇÃO ', posicao: 'stacked' } },
-  2: { conformidade: { posicao: 'stacked' } },
-});
+const ITENS = montarItens(
+  ['Equipamentos/Instalações', 'Fonte(s)', 'Origem das abelhas', 'Cera', 'Local'],
+  REVISAO,
+  {
+    1: { conformidade: { rotulo: ' AÇÃO ', posicao: 'stacked' } },
+    2: { conformidade: { posicao: 'stacked' } },
+  },
+);
 
 /** The page around the items: it keeps the flags as the reviews' flag functions do. */
 @Component({
@@ -55,7 +59,7 @@ const ITENS = montarItens(['Equipamentos/Instalações', 'Fonte(s)', 'Origem das
   `,
   imports: [SharedModule],
 })
-class PaginaDeTeste {
+class TestePage {
   itens: ItemChecklist[] = ITENS;
   form: FormularioDeclarado = criarFormulario(
     tabelaFormulario(numerados('resposta', 5), numerados('acao', 5), intercalados(['norma', 'corretiva'], 5)),
@@ -77,8 +81,8 @@ type Select = HTMLElement & { value: unknown; interface: string; labelPlacement:
 type Textarea = HTMLElement & { value: unknown; placeholder: string; rows: number };
 
 describe('checklist item', () => {
-  let fixture: ComponentFixture<PaginaDeTeste>;
-  let pagina: PaginaDeTeste;
+  let fixture: ComponentFixture<TestePage>;
+  let pagina: TestePage;
   // The framework's fields draw themselves on the next animation frame.
   const esperar = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
 
@@ -90,12 +94,11 @@ describe('checklist item', () => {
     definirTextarea();
   });
 
-  const abrir = async (registro?: RegistroDoItem, flags: Record<number, string> = {}) => {
-    TestBed.configureTestingModule({ imports: [PaginaDeTeste] });
-    fixture = TestBed.createComponent(PaginaDeTeste);
+  const abrir = async (registro?: RegistroDoItem, flags: Record<number, string> = {}, itens = ITENS) => {
+    TestBed.configureTestingModule({ imports: [TestePage] });
+    fixture = TestBed.createComponent(TestePage);
     pagina = fixture.componentInstance;
-    pagina.registro = registro;
-    pagina.flags = flags;
+    Object.assign(pagina, { registro, flags, itens });
     fixture.detectChanges();
     await esperar();
   };
@@ -103,7 +106,8 @@ describe('checklist item', () => {
     fixture.detectChanges();
     await esperar();
   };
-  const bloco = (k: number) => fixture.nativeElement.querySelectorAll('app-checklist-item')[k - 1] as HTMLElement;
+  const bloco = (k: number) =>
+    fixture.nativeElement.querySelectorAll('app-checklist-item')[k - 1] as HTMLElement;
   const areas = (k: number) => [...bloco(k).querySelectorAll('ion-textarea')] as Textarea[];
   const select = (k: number) => bloco(k).querySelector('ion-select') as Select;
   const valor = (nome: string) => pagina.form.controls[nome].value;
@@ -254,14 +258,14 @@ describe('checklist item', () => {
   it('a plain select shows its placeholder for a value that matches no option', async () => {
     const plano = montarItens(['Sementes'], (k) => ({
       ...REVISAO(k),
-      conformidade: { ...REVISAO(k).conformidade!, apresentacao: 'alert', posicao: 'stacked', icone: undefined },
+      conformidade: {
+        ...REVISAO(k).conformidade!,
+        apresentacao: 'alert',
+        posicao: 'stacked',
+        icone: undefined,
+      },
     }));
-    TestBed.configureTestingModule({ imports: [PaginaDeTeste] });
-    fixture = TestBed.createComponent(PaginaDeTeste);
-    pagina = fixture.componentInstance;
-    pagina.itens = plano;
-    pagina.registro = { acao1: 'null', resposta1: 'undefined' };
-    await atualizar();
+    await abrir({ acao1: 'null', resposta1: 'undefined' }, {}, plano);
     expect([valor('acao1'), textoDoSelect(1), select(1).interface]).toEqual(['null', 'Selecione', 'alert']);
     expect(mostrado(areas(1)[0])).toBe('undefined');
     await escolher(1, 'C');
@@ -294,9 +298,7 @@ describe('checklist item', () => {
   });
 
   it('a control the form lacks is refused at once', async () => {
-    TestBed.configureTestingModule({ imports: [PaginaDeTeste] });
-    fixture = TestBed.createComponent(PaginaDeTeste);
-    fixture.componentInstance.itens = montarItens(['x'], (k) => ({ resposta: { controle: 'respota' + k } }));
-    expect(() => fixture.detectChanges()).toThrow(/respota1/);
+    const errado = montarItens(['x'], (k) => ({ resposta: { controle: 'respota' + k } }));
+    await expect(abrir({}, {}, errado)).rejects.toThrow(/respota1/);
   });
 });

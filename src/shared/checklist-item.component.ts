@@ -27,10 +27,10 @@ interface Ligacao<A extends { controle: string }> {
 
 /**
  * One checklist item: its title, the record's question, the answer, the conformity choice and the red norms
- * box. Its inputs are controls, by name, of the form group that the page's form around it binds. With a held record, each input also moves
- * with the record's field of the same name: the control takes the field when the input is shown and whenever
- * the field changes (absent gives undefined, null gives null), and what the user types or picks goes to
- * control and field at once. The norms control follows the record only while its box is shown, so a box that
+ * box. Its inputs are controls, by name, of the form group bound by the page's form around it (the page builds
+ * that group once). With a held record, each input also moves with the record's field of the same name: the
+ * control takes the field when the input is shown and whenever the field changes (absent gives undefined, null
+ * gives null), and what the user types or picks goes to control and field at once. The norms control follows the record only while its box is shown, so a box that
  * never opened leaves the control at its start value; closing the box clears nothing.
  *
  * Only the user's change of the answer is announced (`respostaMudou`); a value taken from the record is not a
@@ -45,7 +45,9 @@ interface Ligacao<A extends { controle: string }> {
   styleUrls: ['./checklist-item.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The text areas bind by name to the page's own form group.
-  viewProviders: [{ provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) }],
+  viewProviders: [
+    { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) },
+  ],
   standalone: false,
 })
 export class ChecklistItemComponent implements OnChanges, DoCheck, OnDestroy {
