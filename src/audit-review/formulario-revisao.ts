@@ -37,7 +37,10 @@ export const MENSAGEM_OBRIGATORIOS =
   "Obrigatório o preenchimento das respostas 'Conforme', 'Não Conforme', 'Não se Aplica'";
 
 /** Whether one of the named controls holds nothing: no value, null or the empty text. */
-export function faltaObrigatorio(valores: Readonly<Record<string, unknown>>, nomes: readonly string[]): boolean {
+export function faltaObrigatorio(
+  valores: Readonly<Record<string, unknown>>,
+  nomes: readonly string[],
+): boolean {
   return nomes.some((n) => {
     const v = valores[n];
     return v === undefined || v === null || v === '';

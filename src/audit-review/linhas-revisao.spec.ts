@@ -40,7 +40,11 @@ describe('review form and item tables', () => {
       'Fonte(s) e controle qualidade da água',
       'Origem das abelhas',
     ]);
-    expect(CHECKLIST_APICOLA.slice(24)).toEqual(['Biodiversidade', 'Manejo de resíduos ', 'Auditoria Interna (NOP) ']);
+    expect(CHECKLIST_APICOLA.slice(24)).toEqual([
+      'Biodiversidade',
+      'Manejo de resíduos ',
+      'Auditoria Interna (NOP) ',
+    ]);
     expect(CHECKLIST_APICOLA.slice(0, 25).filter((t) => t !== t.trim())).toEqual([]);
   });
 });
@@ -48,7 +52,15 @@ describe('review form and item tables', () => {
 describe('audit update line', () => {
   it('141 fields online: date, producer, remarks, status, item triples from 41, user, verdict, position', () => {
     const linha = fichaAtualizaAuditoriaOnline(nomeados(), ORIGEM, '-21.5,-43.2');
-    const esperados: string[] = ['5/3/2026', 'nome_produtor', 'cpf_produtor', 'id_produtor', 'inspecao', 'regulamento', 'estado'];
+    const esperados: string[] = [
+      '5/3/2026',
+      'nome_produtor',
+      'cpf_produtor',
+      'id_produtor',
+      'inspecao',
+      'regulamento',
+      'estado',
+    ];
     for (let k = 1; k <= 33; k++) esperados[6 + k] = 'resposta' + k;
     esperados[40] = 'acao';
     for (let k = 1; k <= 32; k++) {
@@ -64,7 +76,11 @@ describe('audit update line', () => {
 
   it('absent store keys travel as "null"; numbers as their text; a ";" typed stays inside its field', () => {
     const v = { ...nomeados(), resposta3: 'a; b;', norma3: 'IN 46;art. 3', id_produtor: 101, acao4: 2.5 };
-    const campos = fichaAtualizaAuditoriaOnline(v, { data: '1/1/2027', cpf: undefined, nome: undefined }, undefined)
+    const campos = fichaAtualizaAuditoriaOnline(
+      v,
+      { data: '1/1/2027', cpf: undefined, nome: undefined },
+      undefined,
+    )
       .slice(0, -1)
       .split(';');
     expect(campos.length).toBe(141);
@@ -89,13 +105,13 @@ describe('saved answers', () => {
     conferirLinha(texto, esperados, 'juntada');
 
     const lidos = lerRespostasOffline(texto);
-    expect([lidos['resposta1'], lidos['resposta2'], lidos['acao30'], lidos['norma30'], lidos['corretiva30']]).toEqual([
-      'resposta1',
-      'x,y',
-      'undefined',
-      'null',
-      'corretiva30',
-    ]);
+    expect([
+      lidos['resposta1'],
+      lidos['resposta2'],
+      lidos['acao30'],
+      lidos['norma30'],
+      lidos['corretiva30'],
+    ]).toEqual(['resposta1', 'x,y', 'undefined', 'null', 'corretiva30']);
     expect(Object.keys(lidos).length).toBe(120);
   });
 

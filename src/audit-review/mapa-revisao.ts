@@ -22,7 +22,11 @@ export function janelaDaAuditoria(a: Auditoria): InfoWindowContent {
  * finite position gets no map; a library that is missing or fails leaves the area empty without throwing,
  * so the entry of the screen goes on.
  */
-export function displayGoogleMap(maps: MapsService, elemento: HTMLElement | undefined, a: Auditoria): boolean {
+export function displayGoogleMap(
+  maps: MapsService,
+  elemento: HTMLElement | undefined,
+  a: Auditoria,
+): boolean {
   const centro = parseLatLng(a.latitude, a.longitude);
   if (!centro || !elemento) return false;
   try {

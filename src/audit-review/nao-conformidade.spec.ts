@@ -40,13 +40,16 @@ describe('non-conformity flags', () => {
     expect(lerFlags(store, '318')[3]).toBe('1');
   });
 
-  it.each([undefined, null, ''])('an audit without a codigo (%s) has no keys: nothing read, nothing stored', (codigo) => {
-    const store = new FakeLocalStore({ naoconf3: '1', undefinednaoconf3: '1', nullnaoconf3: '1' });
-    expect(chaveNaoConf(codigo, 3)).toBeUndefined();
-    expect(lerFlags(store, codigo)[3]).toBeUndefined();
-    expect(marcarFlag(store, codigo, 3, 'NC')).toBe('1');
-    expect(store.keys().sort()).toEqual(['naoconf3', 'nullnaoconf3', 'undefinednaoconf3']);
-  });
+  it.each([undefined, null, ''])(
+    'an audit without a codigo (%s) has no keys: nothing read, nothing stored',
+    (codigo) => {
+      const store = new FakeLocalStore({ naoconf3: '1', undefinednaoconf3: '1', nullnaoconf3: '1' });
+      expect(chaveNaoConf(codigo, 3)).toBeUndefined();
+      expect(lerFlags(store, codigo)[3]).toBeUndefined();
+      expect(marcarFlag(store, codigo, 3, 'NC')).toBe('1');
+      expect(store.keys().sort()).toEqual(['naoconf3', 'nullnaoconf3', 'undefinednaoconf3']);
+    },
+  );
 
   it('a store that refuses the flag keeps its old one; the page still gets the new one', () => {
     const store = new FakeLocalStore({ '7naoconf1': '0' });

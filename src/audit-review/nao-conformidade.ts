@@ -35,7 +35,11 @@ export function flagDaResposta(resposta: unknown, marca: unknown = 1): string | 
 }
 
 /** The flags 1 to `lidos` of an audit as stored, by item number from 1 (index 0 unused). */
-export function lerFlags(guarda: GuardaDeFlags, codigo: unknown, lidos = FLAGS_LIDOS): (string | undefined)[] {
+export function lerFlags(
+  guarda: GuardaDeFlags,
+  codigo: unknown,
+  lidos = FLAGS_LIDOS,
+): (string | undefined)[] {
   const flags: (string | undefined)[] = [undefined];
   for (let k = 1; k <= lidos; k++) {
     const chave = chaveNaoConf(codigo, k);

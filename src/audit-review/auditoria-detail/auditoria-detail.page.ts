@@ -18,6 +18,7 @@ import { MapsService } from '../../platform/maps';
 import { Navigation } from '../../platform/navigation';
 import { Network } from '../../platform/network';
 import { MuseumService } from '../../services/museum.service';
+import { ItemChecklist } from '../../shared/checklist-item';
 import { RegistroDoItem } from '../../shared/checklist-item.component';
 import { criarFormulario } from '../../shared/formulario-grupo';
 import { Auditoria } from '../../audits/auditoria';
@@ -31,7 +32,7 @@ import {
 import { ITENS_REVISAO } from '../itens-revisao';
 import { fichaAtualizaAuditoriaOnline, gravacaoDaRevisao } from '../linhas-revisao';
 import { displayGoogleMap } from '../mapa-revisao';
-import { FLAGS_LIDOS, lerFlags, marcarFlag } from '../nao-conformidade';
+import { lerFlags, marcarFlag } from '../nao-conformidade';
 import {
   AVALIACAO_CERTIFICACAO,
   STATUS_REVISAO,
@@ -78,7 +79,7 @@ export class AuditoriaDetailPage implements AfterViewInit {
   private readonly registroService = inject(RegistroService);
   private readonly cdr = inject(ChangeDetectorRef);
 
-  readonly itens = ITENS_REVISAO;
+  readonly itens: readonly ItemChecklist[];
   readonly avaliacoes = AVALIACAO_CERTIFICACAO;
   readonly status = STATUS_REVISAO;
   readonly texto = textoDe;
@@ -105,6 +106,9 @@ export class AuditoriaDetailPage implements AfterViewInit {
   @ViewChild('map') mapElement: ElementRef<HTMLElement> | undefined;
 
   constructor() {
+    // Set here rather than as the field's initializer: the unit tests' module runner reads an imported
+    // value given bare as a class field's initializer as undefined once another test file shares it.
+    this.itens = ITENS_REVISAO;
     for (let k = 2; k <= ITENS_REVISAO.length; k++) this[`teste${k}`] = (r, m) => this.marcar(k, r, m);
   }
 
