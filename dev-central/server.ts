@@ -6,6 +6,7 @@ import { boundaryOf, parseMultipart } from './multipart';
 import { aoReceber } from './registros';
 import './registros-apiarios-planos';
 import './registros-produtores';
+import './registros-revisao';
 import { Estado, LISTAS, Lista, novoEstado, usuarioPorCpf } from './state';
 import type { EstadoControle, Fault, Recebido } from './tipos';
 
