@@ -24,6 +24,14 @@ if (typeof WebSocket === 'undefined') {
 
 export const TELEFONE = devices['Pixel 7'];
 
+/** What must be stopped should the run itself be stopped: the servers and the browser go with it. */
+const limpezas = new Set();
+for (const sinal of ['SIGINT', 'SIGTERM'])
+  process.once(sinal, async () => {
+    for (const limpar of limpezas) await limpar().catch(() => {});
+    process.exit(130);
+  });
+
 export function mediana(xs) {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
@@ -49,6 +57,28 @@ export async function encerrar(proc, limiteMs = 5000) {
   const t = setTimeout(() => proc.kill('SIGKILL'), limiteMs);
   await saiu;
   clearTimeout(t);
+}
+
+const vivo = (grupo) => {
+  try {
+    process.kill(-grupo, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Ends a child started with `detached` (the leader of its own process group) and resolves once every process
+ * of the group has exited: a browser's helper processes outlive its main one for a while.
+ */
+export async function encerrarGrupo(proc, limiteMs = 5000) {
+  await encerrar(proc, limiteMs);
+  const fim = Date.now() + limiteMs;
+  while (vivo(proc.pid)) {
+    if (Date.now() > fim) process.kill(-proc.pid, 'SIGKILL');
+    await new Promise((r) => setTimeout(r, 50));
+  }
 }
 
 /** The figures a benchmark is held to: each printed with its goal; a missed one fails the run. */
@@ -91,7 +121,12 @@ export async function iniciarServidores({ central = false, apps = {} }) {
     });
     proc.once('exit', (code) => falha(new Error(`os servidores do benchmark nao iniciaram (saida ${code})`)));
   });
-  return { ...enderecos, parar: () => encerrar(proc) };
+  const parar = async () => {
+    limpezas.delete(parar);
+    await encerrar(proc);
+  };
+  limpezas.add(parar);
+  return { ...enderecos, parar };
 }
 
 function chromiumPath() {
@@ -104,7 +139,8 @@ function chromiumPath() {
 }
 
 /**
- * Debian's chromium, headless, with a profile of its own that is removed once the browser has exited.
+ * Debian's chromium, headless, with a profile of its own that is removed once the browser and every one of
+ * its helper processes have exited.
  * Gives the browser-wide protocol connection.
  */
 export async function iniciarChromium() {
@@ -129,12 +165,14 @@ export async function iniciarChromium() {
       `--user-data-dir=${perfil}`,
       'about:blank',
     ],
-    { stdio: 'ignore' },
+    { stdio: 'ignore', detached: true },
   );
   const fechar = async () => {
-    await encerrar(proc);
+    limpezas.delete(fechar);
+    await encerrarGrupo(proc);
     rmSync(perfil, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
   };
+  limpezas.add(fechar);
   try {
     const arquivo = join(perfil, 'DevToolsActivePort');
     const porta = await esperar(() => {
@@ -212,6 +250,9 @@ window.__bench = {
   /** On screen as a user sees it: upgraded by the screen framework, laid out, not hidden nor transparent. */
   visivel(el) {
     if (!el || !el.isConnected || !el.classList.contains('hydrated')) return false;
+    // What the classes tell costs nothing; the checks below force a style and layout pass, so they are
+    // left until the page is no longer marked hidden, lest the watching itself slow the page down.
+    if (el.closest('.ion-page-invisible, .ion-page-hidden, [hidden]')) return false;
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
