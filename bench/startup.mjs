@@ -55,7 +55,7 @@ async function carregar(cdp, url, cpu, calibrar = false) {
 }
 
 async function main() {
-  const servidores = await iniciarServidores({ apps: APPS });
+  const servidores = await iniciarServidores({ central: true, apps: APPS });
   const navegador = await iniciarChromium();
   const metas = new Metas();
   try {

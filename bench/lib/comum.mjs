@@ -89,8 +89,16 @@ export class Metas {
   razao(rotulo, valor, limite, detalhe = '') {
     const ok = Number.isFinite(valor) && valor <= limite;
     const figura = Number.isFinite(valor) ? valor.toFixed(2) : String(valor);
-    console.log(`${rotulo}: ${figura}${detalhe ? ` (${detalhe})` : ''}  goal <= ${limite}: ${ok ? 'ok' : 'MISSED'}`);
+    console.log(
+      `${rotulo}: ${figura}${detalhe ? ` (${detalhe})` : ''}  goal <= ${limite}: ${ok ? 'ok' : 'MISSED'}`,
+    );
     if (!ok) this.falhas.push(rotulo.trim());
+  }
+
+  /** A figure shown for reference, held to no goal. */
+  referencia(rotulo, valor, detalhe = '') {
+    const figura = Number.isFinite(valor) ? valor.toFixed(2) : String(valor);
+    console.log(`${rotulo}: ${figura}${detalhe ? ` (${detalhe})` : ''}  no goal`);
   }
 
   /** Sets the exit status: non-zero when a goal was missed. */
@@ -111,7 +119,9 @@ export async function iniciarServidores({ central = false, apps = {} }) {
   const args = [fileURLToPath(new URL('./servidores.mjs', import.meta.url))];
   if (central) args.push('--central');
   for (const [nome, dir] of Object.entries(apps)) args.push('--app', `${nome}=${dir}`);
-  const proc = spawn(process.execPath, ['--import', 'tsx', ...args], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const proc = spawn(process.execPath, ['--import', 'tsx', ...args], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   const enderecos = await new Promise((ok, falha) => {
     let saida = '';
     proc.stdout.on('data', (d) => {
@@ -132,7 +142,9 @@ export async function iniciarServidores({ central = false, apps = {} }) {
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+      .toString()
+      .trim();
   } catch {
     throw new Error('Chromium nao encontrado: instale o pacote chromium ou defina CHROMIUM_PATH');
   }
@@ -183,6 +195,7 @@ export async function iniciarChromium() {
     const cdp = await Cdp.conectar(versao.webSocketDebuggerUrl);
     return {
       cdp,
+      porta: Number(porta),
       async fechar() {
         cdp.fechar();
         await fechar();
@@ -283,6 +296,15 @@ export class Aba {
     return aba;
   }
 
+  /** An open tab whose address contains `trecho`, as it is: no emulation of its own. */
+  static async ligar(cdp, trecho) {
+    const { targetInfos } = await cdp.send('Target.getTargets');
+    const alvo = targetInfos.find((t) => t.type === 'page' && t.url.includes(trecho));
+    if (!alvo) throw new Error(`nenhuma pagina em ${trecho}`);
+    const { sessionId } = await cdp.send('Target.attachToTarget', { targetId: alvo.targetId, flatten: true });
+    return new Aba(cdp, sessionId, undefined);
+  }
+
   send(method, params = {}) {
     return this.cdp.send(method, params, this.sessionId);
   }
@@ -301,7 +323,10 @@ export class Aba {
     for (;;) {
       let relogio;
       const tempo = new Promise((_, falha) => {
-        relogio = setTimeout(() => falha(new TempoEsgotado(`a pagina nao respondeu em ${limiteMs} ms`)), fim - Date.now());
+        relogio = setTimeout(
+          () => falha(new TempoEsgotado(`a pagina nao respondeu em ${limiteMs} ms`)),
+          fim - Date.now(),
+        );
       });
       try {
         const r = await Promise.race([
@@ -325,8 +350,10 @@ export class Aba {
     }
   }
 
-  /** Closes the tab with its context, even when its page is busy. */
+  /** Closes the tab with its context, even when its page is busy; a tab found open is only let go. */
   async fechar() {
-    await this.cdp.send('Target.disposeBrowserContext', { browserContextId: this.contexto });
+    if (this.contexto)
+      await this.cdp.send('Target.disposeBrowserContext', { browserContextId: this.contexto });
+    else await this.cdp.send('Target.detachFromTarget', { sessionId: this.sessionId });
   }
 }

@@ -32,7 +32,8 @@ async function main() {
     }
     for (let i = args.indexOf('--app'); i >= 0; i = args.indexOf('--app', i + 1)) {
       const [nome, dir] = args[i + 1].split('=');
-      if (!existsSync(dir)) throw new Error(`${dir} nao existe: rode npm run bench, que constroi o que falta`);
+      if (!existsSync(dir))
+        throw new Error(`${dir} nao existe: rode npm run bench, que constroi o que falta`);
       const server = await serveApp(dir, 0);
       apps.push(server);
       saida.apps[nome] = `http://127.0.0.1:${server.address().port}`;

@@ -36,7 +36,9 @@ describe('preloading after the first screen', () => {
       firstValueFrom(
         strategy.preload({ path: name } as Route, () => {
           loaded.push(name);
-          return name === failing ? throwError(() => new Error('offline')) : (of(name) as Observable<unknown>);
+          return name === failing
+            ? throwError(() => new Error('offline'))
+            : (of(name) as Observable<unknown>);
         }),
       ),
     );
