@@ -22,7 +22,7 @@ if (typeof WebSocket === 'undefined') {
   process.exit(r.status ?? 1);
 }
 
-export const TELEFONE = devices['Pixel 7'];
+const TELEFONE = devices['Pixel 7'];
 
 /** What must be stopped should the run itself be stopped: the servers and the browser go with it. */
 const limpezas = new Set();
@@ -39,7 +39,7 @@ export function mediana(xs) {
 
 export const ms = (x) => `${x.toFixed(0)} ms`;
 
-export async function esperar(pronto, erro, limiteMs = 30_000) {
+async function esperar(pronto, erro, limiteMs = 30_000) {
   const fim = Date.now() + limiteMs;
   while (Date.now() < fim) {
     const v = await pronto();
@@ -50,7 +50,7 @@ export async function esperar(pronto, erro, limiteMs = 30_000) {
 }
 
 /** Ends a child process and resolves once it has exited (at once if it already had). */
-export async function encerrar(proc, limiteMs = 5000) {
+async function encerrar(proc, limiteMs = 5000) {
   if (proc.exitCode !== null || proc.signalCode !== null) return;
   const saiu = new Promise((r) => proc.once('exit', r));
   proc.kill('SIGTERM');
@@ -72,7 +72,7 @@ const vivo = (grupo) => {
  * Ends a child started with `detached` (the leader of its own process group) and resolves once every process
  * of the group has exited: a browser's helper processes outlive its main one for a while.
  */
-export async function encerrarGrupo(proc, limiteMs = 5000) {
+async function encerrarGrupo(proc, limiteMs = 5000) {
   await encerrar(proc, limiteMs);
   const fim = Date.now() + limiteMs;
   while (vivo(proc.pid)) {
