@@ -10,7 +10,7 @@
 //  3. With 10,000 stored, a keystroke whose search matches 5,000 against one that matches 20 (goal 2): the
 //     screen must not grow with the number of matches.
 //   node bench/produtores.mjs        (after npm run bench has built dist/favara)
-import { Aba, Metas, TempoEsgotado, iniciarChromium, iniciarServidores, mediana, ms } from './lib/comum.mjs';
+import { Aba, TempoEsgotado, executar, mediana, ms } from './lib/comum.mjs';
 
 const RODADAS = Number(process.env.BENCH_RODADAS ?? 7);
 /** A keystroke that has shown nothing after this long has missed its goal by far: its case stops there. */
@@ -169,11 +169,9 @@ async function medir(cdp, url, caso, cpu) {
   }
 }
 
-async function main() {
-  const servidores = await iniciarServidores({ central: true, apps: { favara: 'dist/favara/browser' } });
-  const navegador = await iniciarChromium();
-  const metas = new Metas();
-  try {
+await executar(
+  { central: true, apps: { favara: 'dist/favara/browser' } },
+  async ({ servidores, navegador, metas }) => {
     const tempos = {};
     const esgotados = new Set();
     for (let rodada = 0; rodada <= RODADAS; rodada++) {
@@ -223,14 +221,5 @@ async function main() {
         `${texto(amp)} / ${texto(e10k)}`,
       );
     }
-  } finally {
-    await navegador.fechar();
-    await servidores.parar();
-  }
-  metas.fim();
-}
-
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+  },
+);

@@ -6,7 +6,7 @@
 // mid-range phone; the first round only warms up. Goals: Favara / blank at most 1.2 at normal CPU and at
 // most 1.3 at 4x CPU.
 //   node bench/startup.mjs        (after npm run bench has built dist/favara and dist/blank)
-import { Aba, Metas, iniciarChromium, iniciarServidores, mediana, ms } from './lib/comum.mjs';
+import { Aba, executar, mediana, ms } from './lib/comum.mjs';
 
 const RODADAS = Number(process.env.BENCH_RODADAS ?? 15);
 const CPUS = [
@@ -54,49 +54,35 @@ async function carregar(cdp, url, cpu, calibrar = false) {
   }
 }
 
-async function main() {
-  const servidores = await iniciarServidores({ central: true, apps: APPS });
-  const navegador = await iniciarChromium();
-  const metas = new Metas();
-  try {
-    const tempos = {};
-    const pedidos = {};
-    const trabalho = {};
-    for (let rodada = 0; rodada <= RODADAS; rodada++) {
-      for (const { taxa } of CPUS) {
-        const ordem = rodada % 2 ? ['favara', 'blank'] : ['blank', 'favara'];
-        for (const app of ordem) {
-          const r = await carregar(navegador.cdp, servidores.apps[app], taxa, rodada === 0);
-          if (rodada === 0) {
-            trabalho[taxa] = r.trabalho;
-            continue;
-          }
-          (tempos[`${app} ${taxa}`] ??= []).push(r.ms);
-          (pedidos[`${app} ${taxa}`] ??= []).push(r.pedidos);
+await executar({ central: true, apps: APPS }, async ({ servidores, navegador, metas }) => {
+  const tempos = {};
+  const pedidos = {};
+  const trabalho = {};
+  for (let rodada = 0; rodada <= RODADAS; rodada++) {
+    for (const { taxa } of CPUS) {
+      const ordem = rodada % 2 ? ['favara', 'blank'] : ['blank', 'favara'];
+      for (const app of ordem) {
+        const r = await carregar(navegador.cdp, servidores.apps[app], taxa, rodada === 0);
+        if (rodada === 0) {
+          trabalho[taxa] = r.trabalho;
+          continue;
         }
+        (tempos[`${app} ${taxa}`] ??= []).push(r.ms);
+        (pedidos[`${app} ${taxa}`] ??= []).push(r.pedidos);
       }
     }
-    const lento = trabalho[4] / trabalho[1];
-    console.log(`CPU throttling check: a fixed loop runs ${lento.toFixed(1)}x slower at 4x CPU`);
-    if (lento < 2.5) throw new Error('a CPU nao ficou mais lenta: o throttling nao alcancou a pagina');
-
-    console.log(`start screen visible, cold load, median of ${RODADAS} interleaved rounds:`);
-    for (const { taxa, rotulo, meta } of CPUS) {
-      const f = mediana(tempos[`favara ${taxa}`]);
-      const b = mediana(tempos[`blank ${taxa}`]);
-      const pf = mediana(pedidos[`favara ${taxa}`]);
-      const pb = mediana(pedidos[`blank ${taxa}`]);
-      console.log(`  ${rotulo}: Favara ${ms(f)} (${pf} requests), blank ${ms(b)} (${pb} requests)`);
-      metas.razao(`  ${rotulo}, Favara / blank`, f / b, meta);
-    }
-  } finally {
-    await navegador.fechar();
-    await servidores.parar();
   }
-  metas.fim();
-}
+  const lento = trabalho[4] / trabalho[1];
+  console.log(`CPU throttling check: a fixed loop runs ${lento.toFixed(1)}x slower at 4x CPU`);
+  if (lento < 2.5) throw new Error('a CPU nao ficou mais lenta: o throttling nao alcancou a pagina');
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
+  console.log(`start screen visible, cold load, median of ${RODADAS} interleaved rounds:`);
+  for (const { taxa, rotulo, meta } of CPUS) {
+    const f = mediana(tempos[`favara ${taxa}`]);
+    const b = mediana(tempos[`blank ${taxa}`]);
+    const pf = mediana(pedidos[`favara ${taxa}`]);
+    const pb = mediana(pedidos[`blank ${taxa}`]);
+    console.log(`  ${rotulo}: Favara ${ms(f)} (${pf} requests), blank ${ms(b)} (${pb} requests)`);
+    metas.razao(`  ${rotulo}, Favara / blank`, f / b, meta);
+  }
 });

@@ -12,7 +12,7 @@
 // code that issued it and would weigh on the app's requests (issued from deep in the framework) far more than
 // on the plain fetch of the comparison. The measured rounds are driven over the bare DevTools protocol.
 import { chromium } from '@playwright/test';
-import { Aba, Metas, iniciarChromium, iniciarServidores, mediana } from './lib/comum.mjs';
+import { Aba, executar, mediana } from './lib/comum.mjs';
 
 const TECNICO = { cpf: '22233344455', senha: 'favo2024', nome: 'Tiago Técnico' };
 const TOKEN = '\uE000token\uE000';
@@ -258,17 +258,14 @@ async function heap(pagina) {
   return (await pagina.send('Runtime.getHeapUsage')).usedSize;
 }
 
-async function main() {
-  const servidores = await iniciarServidores({ central: true, apps: { favara: 'dist/favara/browser' } });
-  CENTRAL = servidores.central;
-  APP = servidores.apps.favara;
-  const navegador = await iniciarChromium();
-  const metas = new Metas();
-  let pagina;
-  try {
+await executar(
+  { central: true, apps: { favara: 'dist/favara/browser' } },
+  async ({ servidores, navegador, metas }) => {
+    CENTRAL = servidores.central;
+    APP = servidores.apps.favara;
     await control('reset');
     await ativar(navegador.porta);
-    pagina = await Aba.ligar(navegador.cdp, '/tecnicologado');
+    const pagina = await Aba.ligar(navegador.cdp, '/tecnicologado');
     await pagina.avaliar(espiao);
 
     const app = [];
@@ -307,15 +304,5 @@ async function main() {
       1.1,
       `${(heap10 / 1e6).toFixed(1)} MB / ${(heap1 / 1e6).toFixed(1)} MB`,
     );
-  } finally {
-    await pagina?.fechar().catch(() => {});
-    await navegador.fechar();
-    await servidores.parar();
-  }
-  metas.fim();
-}
-
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+  },
+);

@@ -6,20 +6,23 @@
 // proportion to the depth of the code that issued it and weighs on an app's lazily loaded chunks far more
 // than on a plain page.
 import { devices } from '@playwright/test';
-import { execSync, spawn, spawnSync } from 'node:child_process';
+import { execSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-// Node 20 keeps its WebSocket behind a flag.
+// Node 20 keeps its WebSocket behind a flag: the benchmark runs again in a child with it, which is told of
+// a stop too, and this process goes no further.
 if (typeof WebSocket === 'undefined') {
-  const r = spawnSync(
+  const filho = spawn(
     process.execPath,
     ['--experimental-websocket', '--no-warnings', ...process.execArgv, ...process.argv.slice(1)],
     { stdio: 'inherit' },
   );
-  process.exit(r.status ?? 1);
+  for (const sinal of ['SIGINT', 'SIGTERM']) process.on(sinal, () => filho.kill(sinal));
+  filho.on('exit', (code) => process.exit(code ?? 1));
+  await new Promise(() => {});
 }
 
 const TELEFONE = devices['Pixel 7'];
@@ -82,7 +85,7 @@ async function encerrarGrupo(proc, limiteMs = 5000) {
 }
 
 /** The figures a benchmark is held to: each printed with its goal; a missed one fails the run. */
-export class Metas {
+class Metas {
   falhas = [];
 
   /** A ratio against its upper bound. */
@@ -115,12 +118,12 @@ export class Metas {
  * addresses the built app talks to; each of `apps` ({ name: dir }) on a free port. Fails, rather than going
  * on, when an address is taken.
  */
-export async function iniciarServidores({ central = false, apps = {} }) {
+async function iniciarServidores({ central = false, apps = {} }) {
   const args = [fileURLToPath(new URL('./servidores.mjs', import.meta.url))];
   if (central) args.push('--central');
   for (const [nome, dir] of Object.entries(apps)) args.push('--app', `${nome}=${dir}`);
   const proc = spawn(process.execPath, ['--import', 'tsx', ...args], {
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['pipe', 'pipe', 'inherit'],
   });
   const enderecos = await new Promise((ok, falha) => {
     let saida = '';
@@ -155,7 +158,7 @@ function chromiumPath() {
  * its helper processes have exited.
  * Gives the browser-wide protocol connection.
  */
-export async function iniciarChromium() {
+async function iniciarChromium() {
   const perfil = mkdtempSync(join(tmpdir(), 'favara-bench-'));
   const proc = spawn(
     chromiumPath(),
@@ -205,6 +208,31 @@ export async function iniciarChromium() {
     await fechar();
     throw e;
   }
+}
+
+/**
+ * Runs a benchmark's body with its servers and its browser, and stops both whatever happens. The exit status
+ * is non-zero on an error or a missed goal.
+ */
+export async function executar(opcoesServidores, corpo) {
+  const metas = new Metas();
+  let servidores;
+  let navegador;
+  try {
+    servidores = await iniciarServidores(opcoesServidores);
+    navegador = await iniciarChromium();
+    await corpo({ servidores, navegador, metas });
+  } catch (e) {
+    console.error(e);
+    process.exitCode = 1;
+  } finally {
+    await navegador?.fechar().catch((e) => {
+      console.error(e);
+      process.exitCode = 1;
+    });
+    await servidores?.parar();
+  }
+  metas.fim();
 }
 
 export class TempoEsgotado extends Error {}

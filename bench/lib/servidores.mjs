@@ -52,6 +52,8 @@ async function main() {
   };
   process.on('SIGTERM', parar);
   process.on('SIGINT', parar);
+  // The benchmark holds the other end of stdin: when it is gone, however it went, so are its servers.
+  process.stdin.on('end', parar).resume();
 }
 
 await main();
