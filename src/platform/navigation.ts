@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { CredentialStore } from './credential-store';
@@ -14,6 +15,11 @@ export abstract class Navigation {
   abstract root(segments: string[]): Promise<boolean>;
   /** The previous page of the history, or `defaultPath` when there is none. */
   abstract back(defaultPath: string): Promise<void>;
+  /**
+   * One step back in the browser's history, as the phone's back key: also to a screen that opened this one
+   * as a new root. When this screen was the first of the app's start, `defaultPath` opens as the root.
+   */
+  abstract backInHistory(defaultPath: string): Promise<void>;
   /** Starts the whole app again at `path`; everything held in memory is lost. */
   abstract reload(path: string): Promise<void>;
 }
@@ -26,6 +32,7 @@ function commands(segments: string[]): string[] {
 export class IonicNavigation extends Navigation {
   private readonly nav = inject(NavController);
   private readonly credentials = inject(CredentialStore);
+  private readonly location = inject(Location);
 
   forward(segments: string[]): Promise<boolean> {
     return this.nav.navigateForward(commands(segments)).catch(() => false);
@@ -38,6 +45,14 @@ export class IonicNavigation extends Navigation {
   async back(defaultPath: string): Promise<void> {
     const popped = await this.nav.pop().catch(() => false);
     if (!popped) await this.nav.navigateBack(commands([defaultPath])).catch(() => false);
+  }
+
+  async backInHistory(defaultPath: string): Promise<void> {
+    // The router numbers its navigations from 1 at every start of the app and keeps the number with the
+    // history entry it writes; the entry of number 1 has nothing of this start before it.
+    const state = this.location.getState() as { navigationId?: unknown } | null;
+    if (typeof state?.navigationId === 'number' && state.navigationId > 1) this.nav.back();
+    else await this.root([defaultPath]);
   }
 
   async reload(path: string): Promise<void> {

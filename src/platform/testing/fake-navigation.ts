@@ -1,7 +1,7 @@
 import { Navigation } from '../navigation';
 
 export interface NavigationStep {
-  kind: 'forward' | 'root' | 'back' | 'reload';
+  kind: 'forward' | 'root' | 'back' | 'history' | 'reload';
   path: string;
   segments?: string[];
 }
@@ -25,6 +25,10 @@ export class FakeNavigation extends Navigation {
 
   async back(defaultPath: string): Promise<void> {
     this.steps.push({ kind: 'back', path: defaultPath });
+  }
+
+  async backInHistory(defaultPath: string): Promise<void> {
+    this.steps.push({ kind: 'history', path: defaultPath });
   }
 
   async reload(path: string): Promise<void> {
