@@ -297,6 +297,7 @@ describe('photo screens', () => {
       expect(overlay.shown).toEqual([{ message: 'Enviando imagem, aguarde...', boundMs: 60_000 }]);
       req.flush('{"success":1}');
       await fim;
+      await flush();
       expect(overlay.closed).toBe(1);
       expect(toasts()).toEqual(['Enviada foto com sucesso.']);
       // sent pictures stay listed and on disk
@@ -326,6 +327,7 @@ describe('photo screens', () => {
       const { req, fim } = await enviar(tela);
       responder(req);
       await fim;
+      await flush();
       expect([toasts(), overlay.shown.length, overlay.closed]).toEqual([esperados, 1, 1]);
     });
 
@@ -338,6 +340,7 @@ describe('photo screens', () => {
       expect(overlay.closed).toBe(0);
       await vi.advanceTimersByTimeAsync(1);
       await fim;
+      await flush();
       expect([req.cancelled, overlay.closed, toasts()]).toEqual([true, 1, []]);
     });
 

@@ -201,8 +201,8 @@ export class FotosComponent implements OnInit, OnDestroy {
     const desfecho = await this.central.pedirCentral('central', 'favara', this.tela.endpoint, [], {
       arquivo: corpo,
     });
-    await overlay;
-    await this.loading.loadingDismiss();
+    // The toast does not wait for the overlay's closing animation.
+    void overlay.then(() => this.loading.loadingDismiss());
     const resultado = resultadoEnvio(desfecho);
     if (resultado === 'enviada') await this.presentToast('Enviada foto com sucesso.');
     else if (resultado === 'recusada') await this.presentToast('Nao enviou.');
