@@ -1,6 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { Server, createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { basename, extname, join, normalize, resolve } from 'node:path';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=UTF-8',
@@ -14,6 +14,19 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.txt': 'text/plain; charset=UTF-8',
 };
+
+/**
+ * Files whose names stay the same from one build to the next: the start page and the service worker's
+ * scripts, manifest and fallbacks. They are always checked again, so that a new version is found.
+ */
+const REVALIDATE = new Set([
+  'index.html',
+  'service-worker.js',
+  'ngsw-worker.js',
+  'ngsw.json',
+  'safety-worker.js',
+  'worker-basic.min.js',
+]);
 
 /** Serves the built app; every path that is not a file gets index.html, so a reload at any route works. */
 export function serveApp(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
@@ -31,7 +44,7 @@ export function serveApp(dir: string, port: number, host = '127.0.0.1'): Promise
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'max-age=3600',
+      'Cache-Control': REVALIDATE.has(basename(file)) ? 'no-cache' : 'max-age=3600',
     });
     createReadStream(file).pipe(res);
   });

@@ -95,6 +95,30 @@ test('the list pages in slices as the user scrolls, and the search reaches the w
   await expect(page.getByRole('button', { name: 'Produtores em modo Offline' })).toHaveCount(0);
 });
 
+test('a search that matches most of a large register shows its first matches at once, and scrolling reaches the last', async ({
+  page,
+}) => {
+  const muitos = Array.from({ length: 300 }, (_, i) => ({
+    nome: `Produtor ${i + 1}`,
+    cpf: `9${i}`,
+    id_produtor: `${i}`,
+  }));
+  await abrirLista(page, muitos);
+  const busca = page.locator('ion-input[placeholder="Pesquisar ..."] input:not(.cloned-input)');
+  await busca.fill('pr');
+  await expect(cartoes(page).first()).toContainText('Produtor 1');
+  // Only the first matches are drawn; the others wait below.
+  expect(await cartoes(page).count()).toBeLessThan(100);
+  const conteudo = page.locator('app-produtores ion-content');
+  await expect(async () => {
+    await conteudo.evaluate((c) =>
+      (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
+    await expect(cartoes(page).last()).toContainText('Produtor 300', { timeout: 200 });
+  }).toPass({ timeout: 30_000, intervals: [50] });
+  await expect(cartoes(page)).toHaveCount(300);
+});
+
 test('the detail copies the record, offers the houses and queues the update', async ({ page }) => {
   // The phone's clock at noon, so the update's date is the same day in every time zone.
   await page.clock.setFixedTime(new Date('2026-03-07T12:00:00Z'));

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { Central, Recebido, USUARIOS } from './support/central';
 import { activate, alertMessage, closeAlert, expect, localStore, seed, test } from './support/app';
+import { janelasFalsas, mapasFalsos, marcadoresFalsos, usarMapasFalsos } from './support/maps';
 import { vigiarPedidos } from './support/rede';
 
 const { produtor, tecnico } = USUARIOS;
@@ -163,44 +164,23 @@ test('route demo without the maps library: the form shows, a route asks nothing 
   expect(erros).toEqual([]);
 });
 
-/** A stand-in for the maps library that records what the app asks of it and finds every route. */
-const BIBLIOTECA_FALSA = `(() => {
-  window.__mapas = { mapas: [], marcadores: [], rotas: [], desenhos: [], presos: [] };
-  const m = window.__mapas;
-  class Map { constructor(el, o) { m.mapas.push({ zoom: o.zoom, center: o.center, semControles: o.disableDefaultUI }); } }
-  class Marker { constructor(o) { m.marcadores.push(o.position); } addListener() {} }
-  class DirectionsService {
-    route(req, cb) {
-      m.rotas.push(req);
-      const r = { rota: req.origin + ' > ' + req.destination };
-      setTimeout(() => cb(r, 'OK'));
-      return Promise.resolve(r);
-    }
-  }
-  class DirectionsRenderer { setMap(map) { m.presos.push(!!map); } setDirections(d) { m.desenhos.push(d.rota); } }
-  window.google = { maps: { Map, Marker, DirectionsService, DirectionsRenderer, InfoWindow: class {},
-    TravelMode: { DRIVING: 'DRIVING' }, MapTypeId: { ROADMAP: 'roadmap', SATELLITE: 'satellite' }, Animation: {} } };
-})();`;
-
 test('route demo with the maps library: its map when first shown, and a driving route drawn on it', async ({
   page,
 }) => {
-  // Stand in for a build with a maps key.
-  await page.route(/127\.0\.0\.1:8100\/.*\.js$/, async (route) => {
-    const response = await route.fetch();
-    const body = (await response.text()).replace(/mapsKey:""/, 'mapsKey:"chave-de-teste"');
-    await route.fulfill({ response, body });
-  });
-  await page.route('**/maps/api/js**', (route) =>
-    route.fulfill({ contentType: 'text/javascript', body: BIBLIOTECA_FALSA }),
-  );
+  await usarMapasFalsos(page);
   await page.goto('/exemplo4');
-  const mapas = () =>
-    page.evaluate(() => (window as unknown as { __mapas?: Record<string, unknown[]> }).__mapas ?? {});
   await expect
-    .poll(async () => (await mapas()).mapas)
-    .toEqual([{ zoom: 18, center: { lat: -21.763409, lng: -43.349034 }, semControles: true }]);
-  expect(await mapas()).toMatchObject({ presos: [true], marcadores: [{ lat: -21.763409, lng: -43.349034 }] });
+    .poll(async () => (await mapasFalsos(page)).mapas)
+    .toEqual([
+      { zoom: 18, center: { lat: -21.763409, lng: -43.349034 }, tipo: 'roadmap', semControles: true },
+    ]);
+  expect(await mapasFalsos(page)).toMatchObject({
+    presos: [true],
+    marcadores: [{ mapa: 0, position: { lat: -21.763409, lng: -43.349034 } }],
+  });
+  // The demo's marker has no window: a click on it opens nothing.
+  await marcadoresFalsos(page).click();
+  await expect(janelasFalsas(page)).toHaveCount(0);
 
   await page.getByLabel('Para onde?').fill('Lima Duarte');
   await page.getByRole('button', { name: 'Traçar rota' }).click();
@@ -208,8 +188,8 @@ test('route demo with the maps library: its map when first shown, and a driving 
   await page.getByLabel('De onde?').fill('Juiz de Fora');
   await page.getByRole('button', { name: 'Traçar rota' }).click();
   await closeAlert(page);
-  await expect.poll(async () => (await mapas()).desenhos).toEqual(['Juiz de Fora > Lima Duarte']);
-  expect((await mapas()).rotas).toEqual([
+  await expect.poll(async () => (await mapasFalsos(page)).desenhos).toEqual(['Juiz de Fora > Lima Duarte']);
+  expect((await mapasFalsos(page)).rotas).toEqual([
     { origin: 'Juiz de Fora', destination: 'Lima Duarte', travelMode: 'DRIVING' },
   ]);
 });

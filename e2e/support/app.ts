@@ -46,6 +46,8 @@ export async function activate(page: Page, user: Usuario, home = user.nivel === 
   await expect(alertMessage(page)).toContainText('sua conta ativou com sucesso');
   await closeAlert(page);
   await page.waitForURL(`**${home}`);
+  // The home synchronises when it is created; what a test writes after this must not reach that first run.
+  await expect(page.locator(`app-${home.slice(1)}`)).toBeVisible();
 }
 
 /** The native input inside the screen framework's input with this placeholder. */

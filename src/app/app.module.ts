@@ -6,6 +6,8 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { providePlatform } from '../platform/platform.providers';
 import { AppComponent } from './app.component';
 import { routes } from './app.routes';
+import { provideNavegacao } from './navegacao';
+import { provideServiceWorker } from './service-worker';
 
 @NgModule({
   declarations: [AppComponent],
@@ -20,6 +22,8 @@ import { routes } from './app.routes';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withFetch()),
     providePlatform(),
+    provideNavegacao(),
+    provideServiceWorker(),
   ],
   bootstrap: [AppComponent],
 })

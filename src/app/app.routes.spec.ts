@@ -1,11 +1,12 @@
 import { Component, NgModuleRef, Type, createNgModule, inject, reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, ROUTES, Route, Router, provideRouter } from '@angular/router';
+import { ActivatedRoute, ROUTES, Route, Router, UrlSerializer, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { CredentialStore } from '../platform/credential-store';
 import { IonicNavigation } from '../platform/navigation';
 import { FakeCredentialStore } from '../platform/testing/fake-credential-store';
 import { routes } from './app.routes';
+import { DotSafeUrlSerializer } from './url-serializer';
 
 const PATHS = `home dashboard login cadastro logado cadastrar/:nome_produtor/:cpf_produtor listar chat foto/:id exemplo4
 tecnicologado tecnicoauditoria/:nome_produtor/:cpf_produtor/:id_produtor minhasauditorias enviarauditoria all-museum
@@ -61,10 +62,29 @@ describe('navigation with route values', () => {
           { path: 'home', component: ProbePage },
           { path: 'cadastrar/:nome_produtor/:cpf_produtor', component: ProbePage },
         ]),
+        { provide: UrlSerializer, useClass: DotSafeUrlSerializer },
         { provide: CredentialStore, useValue: new FakeCredentialStore() },
         IonicNavigation,
       ],
     });
+  });
+
+  it.each([
+    ['..', '.'],
+    ['.', '..'],
+  ])('values %j and %j are values, not steps up the path, also after a reload', async (nome, cpf) => {
+    const harness = await RouterTestingHarness.create('/home');
+    await TestBed.inject(IonicNavigation).root(['cadastrar', nome, cpf]);
+    const lidos = () => {
+      const probe = harness.routeDebugElement!.componentInstance as ProbePage;
+      return [probe.params.get('nome_produtor'), probe.params.get('cpf_produtor')];
+    };
+    expect(lidos()).toEqual([nome, cpf]);
+    // A reload starts again from the address as the browser keeps it.
+    const endereco = new URL(TestBed.inject(Router).url, 'http://127.0.0.1:8100').pathname;
+    await harness.navigateByUrl('/home');
+    await harness.navigateByUrl(endereco);
+    expect(lidos()).toEqual([nome, cpf]);
   });
 
   it('values with blanks, accents, "/", "?", "#" and "%" come back to the page unchanged', async () => {

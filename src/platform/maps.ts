@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import type { InfoWindowNode } from './maps-info';
 
 export interface LatLng {
   lat: number;
@@ -16,8 +17,11 @@ export interface MapOptions {
 
 export interface MarkerOptions {
   title?: string;
-  /** Lines of the info window opened by a click on the marker; always put in as text. */
-  info?: string[];
+  /**
+   * The content of the info window a click on the marker opens, made by `infoWindow` (maps-info.ts);
+   * every marker has a window of its own.
+   */
+  info?: InfoWindowNode;
   drop?: boolean;
   onClick?: () => void;
 }
@@ -69,17 +73,6 @@ export abstract class MapsService {
   abstract createRouteRenderer(): RouteRenderer | undefined;
 }
 
-/** Info-window content as DOM text nodes: a text from the central or the user is never parsed as HTML. */
-export function infoContent(lines: string[], doc: Document = document): HTMLElement {
-  const box = doc.createElement('div');
-  for (const line of lines) {
-    const p = doc.createElement('p');
-    p.textContent = line;
-    box.appendChild(p);
-  }
-  return box;
-}
-
 @Injectable()
 export class GoogleMapsService extends MapsService {
   private maps = new Map<number, google.maps.Map>();
@@ -91,31 +84,46 @@ export class GoogleMapsService extends MapsService {
 
   createMap(element: HTMLElement, options: MapOptions): MapHandle | undefined {
     if (!this.available()) return undefined;
-    const map = new google.maps.Map(element, {
-      center: options.center,
-      zoom: options.zoom,
-      mapTypeId: options.satellite ? google.maps.MapTypeId.SATELLITE : google.maps.MapTypeId.ROADMAP,
-      disableDefaultUI: options.defaultUi === false,
-    });
-    const handle = { id: this.next++ };
-    this.maps.set(handle.id, map);
-    return handle;
+    try {
+      const map = new google.maps.Map(element, {
+        center: options.center,
+        zoom: options.zoom,
+        mapTypeId: options.satellite ? google.maps.MapTypeId.SATELLITE : google.maps.MapTypeId.ROADMAP,
+        disableDefaultUI: options.defaultUi === false,
+      });
+      const handle = { id: this.next++ };
+      this.maps.set(handle.id, map);
+      return handle;
+    } catch {
+      // A library that fails leaves the map area empty; the rest of the screen goes on.
+      return undefined;
+    }
   }
 
   addMarker(handle: MapHandle, position: LatLng, options: MarkerOptions = {}): void {
     const map = this.maps.get(handle.id);
     if (!map) return;
-    const marker = new google.maps.Marker({
-      map,
-      position,
-      title: options.title,
-      animation: options.drop ? google.maps.Animation.DROP : undefined,
-    });
-    if (options.info || options.onClick) {
+    try {
+      const marker = new google.maps.Marker({
+        map,
+        position,
+        title: options.title,
+        animation: options.drop ? google.maps.Animation.DROP : undefined,
+      });
+      if (!options.info && !options.onClick) return;
+      const info = options.info;
+      let janela: google.maps.InfoWindow | undefined;
       marker.addListener('click', () => {
-        if (options.info) new google.maps.InfoWindow({ content: infoContent(options.info) }).open({ map, anchor: marker });
+        // One window per marker, made on its first click and opened again on the next; opening it leaves
+        // the other markers' windows as they are.
+        if (info) {
+          janela ??= new google.maps.InfoWindow({ content: info });
+          janela.open({ map, anchor: marker });
+        }
         options.onClick?.();
       });
+    } catch {
+      // As for the map: a marker the library cannot draw must not stop the markers after it.
     }
   }
 
@@ -125,9 +133,15 @@ export class GoogleMapsService extends MapsService {
     return {
       route: (request, done) => {
         const answered = service.route(
-          { origin: request.origin, destination: request.destination, travelMode: google.maps.TravelMode.DRIVING },
+          {
+            origin: request.origin,
+            destination: request.destination,
+            travelMode: google.maps.TravelMode.DRIVING,
+          },
           (result, status) =>
-            done(status === 'OK' && result ? { status, route: result as unknown as RouteResult } : { status }),
+            done(
+              status === 'OK' && result ? { status, route: result as unknown as RouteResult } : { status },
+            ),
         );
         // The library also rejects its promise when the status is not OK; the callback has already told us.
         void answered?.catch?.(() => undefined);

@@ -11,8 +11,11 @@ import { CredentialStore } from './credential-store';
 export abstract class Navigation {
   /** Plain navigation: the previous page stays in the history. */
   abstract forward(segments: string[]): Promise<boolean>;
-  /** The target becomes the only page of the history. */
-  abstract root(segments: string[]): Promise<boolean>;
+  /**
+   * The target becomes the only page of the history. With `replace`, it also takes the current entry of
+   * the browser's history, so going back does not come here again.
+   */
+  abstract root(segments: string[], replace?: boolean): Promise<boolean>;
   /** The previous page of the history, or `defaultPath` when there is none. */
   abstract back(defaultPath: string): Promise<void>;
   /**
@@ -38,8 +41,8 @@ export class IonicNavigation extends Navigation {
     return this.nav.navigateForward(commands(segments)).catch(() => false);
   }
 
-  root(segments: string[]): Promise<boolean> {
-    return this.nav.navigateRoot(commands(segments)).catch(() => false);
+  root(segments: string[], replace = false): Promise<boolean> {
+    return this.nav.navigateRoot(commands(segments), { replaceUrl: replace }).catch(() => false);
   }
 
   async back(defaultPath: string): Promise<void> {

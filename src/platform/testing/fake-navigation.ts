@@ -4,6 +4,8 @@ export interface NavigationStep {
   kind: 'forward' | 'root' | 'back' | 'history' | 'reload';
   path: string;
   segments?: string[];
+  /** A root navigation that took the current entry of the history. */
+  replace?: boolean;
 }
 
 export class FakeNavigation extends Navigation {
@@ -18,8 +20,8 @@ export class FakeNavigation extends Navigation {
     return true;
   }
 
-  async root(segments: string[]): Promise<boolean> {
-    this.steps.push({ kind: 'root', path: '/' + segments.join('/'), segments });
+  async root(segments: string[], replace = false): Promise<boolean> {
+    this.steps.push({ kind: 'root', path: '/' + segments.join('/'), segments, ...(replace && { replace }) });
     return true;
   }
 

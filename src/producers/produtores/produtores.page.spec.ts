@@ -139,8 +139,8 @@ describe('producers list screen', () => {
     expect(fixture.nativeElement.querySelectorAll('ion-card')).toHaveLength(2);
   });
 
-  it('the scroll block runs the loader of the current page', async () => {
-    const { page } = desenhar(
+  it('the scroll block runs the loader of the current page, and its slice is drawn', async () => {
+    const { page, fixture } = desenhar(
       '3',
       Array.from({ length: 120 }, (_, i) => ({ nome: `P${i}` })),
     );
@@ -148,10 +148,24 @@ describe('producers list screen', () => {
     page.rolar(fim);
     await fake.clock.advance(500);
     await Promise.resolve();
-    expect([page.museumData.length, page.pagina, fim.target.complete.mock.calls.length]).toEqual([
-      100,
-      '2',
-      1,
+    fixture.detectChanges();
+    expect([
+      page.museumData.length,
+      page.pagina,
+      fim.target.complete.mock.calls.length,
+      fixture.nativeElement.querySelectorAll('ion-card').length,
+    ]).toEqual([100, '2', 1, 100]);
+  });
+
+  it('a search that matches many draws its first matches only; all of them are in the result', () => {
+    const { page, fixture } = desenhar(
+      '3',
+      Array.from({ length: 120 }, (_, i) => ({ nome: `P${i}` })),
+    );
+    page.searchMaps(new CustomEvent('ionInput', { detail: { value: 'p1' } }));
+    fixture.detectChanges();
+    expect([page.filteredMuseum.length, fixture.nativeElement.querySelectorAll('ion-card').length]).toEqual([
+      31, 20,
     ]);
   });
 });

@@ -1,15 +1,12 @@
-import { Component, inject } from '@angular/core';
-import { Clock } from '../../platform/clock';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { LocalStore } from '../../platform/local-store';
 import { Navigation } from '../../platform/navigation';
-import { LoadingService } from '../../services/loading.service';
-import { MuseumService } from '../../services/museum.service';
-import { FimDeCarga, ListaPaginada } from '../../shared/lista-paginada';
+import { PaginaLista } from '../../shared/pagina-lista';
 import { FILAS } from '../../core/fila';
 import { textoDe } from '../../core/listas';
 import { nivelAteh, nivelDesde } from '../../core/nivel';
 import { DadosProdutor, lerProdutores } from '../registros';
-import { BUSCA_PRODUTORES, PAGINAS_PRODUTORES } from './tabela-produtores';
+import { TABELA_PRODUTORES } from './tabela-produtores';
 
 /** The downloaded producers, paged and searched, with the actions on each producer. */
 @Component({
@@ -17,14 +14,13 @@ import { BUSCA_PRODUTORES, PAGINAS_PRODUTORES } from './tabela-produtores';
   templateUrl: './produtores.page.html',
   styleUrls: ['./produtores.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ProdutoresPage {
+export class ProdutoresPage extends PaginaLista<DadosProdutor> {
   private readonly store = inject(LocalStore);
   private readonly nav = inject(Navigation);
-  private readonly museumSerivice = inject(MuseumService);
-  private readonly loadingService = inject(LoadingService);
 
-  readonly lista = new ListaPaginada<DadosProdutor>(PAGINAS_PRODUTORES, BUSCA_PRODUTORES, inject(Clock));
+  readonly lista = this.novaLista(TABELA_PRODUTORES);
   readonly texto = textoDe;
 
   /** Read once, when the screen is created. */
@@ -34,77 +30,21 @@ export class ProdutoresPage {
   readonly mostraAcoes = nivelAteh(this.nivel, '4');
   readonly mostraAuditoria = nivelDesde(this.nivel, '5');
 
-  private readonly carregadores: Record<string, (ev: FimDeCarga) => Promise<void>> = {
-    '1': (ev) => this.doInfinite(ev),
-    '2': (ev) => this.doInfinite2(ev),
-    '3': (ev) => this.doInfinite3(ev),
-    '4': (ev) => this.doInfinite4(ev),
-    '5': (ev) => this.doInfinite5(ev),
-  };
-
-  get museumData1(): DadosProdutor[] {
-    return this.lista.todos;
-  }
-
-  get museumData(): DadosProdutor[] {
-    return this.lista.paginada;
-  }
-
-  get filteredMuseum(): DadosProdutor[] {
-    return this.lista.filtrada;
-  }
-
-  get isfiltered(): boolean {
-    return this.lista.filtrando;
-  }
-
-  get pagina(): string | undefined {
-    return this.lista.pagina;
-  }
+  readonly doInfinite = this.carregador('1');
+  readonly doInfinite2 = this.carregador('2');
+  readonly doInfinite3 = this.carregador('3');
+  readonly doInfinite4 = this.carregador('4');
+  readonly doInfinite5 = this.carregador('5');
 
   /** The list is read when the view is first shown; coming back from the detail finds it as it was left. */
   ionViewWillEnter(): void {
     if (this.lista.pagina !== undefined) return;
-    void this.loadingService.loadingPresent();
-    this.lista.iniciar(lerProdutores(this.store.read('produtores')));
-    void this.loadingService.loadingDismiss();
-  }
-
-  doInfinite(ev: FimDeCarga): Promise<void> {
-    return this.lista.carregar('1', ev);
-  }
-
-  doInfinite2(ev: FimDeCarga): Promise<void> {
-    return this.lista.carregar('2', ev);
-  }
-
-  doInfinite3(ev: FimDeCarga): Promise<void> {
-    return this.lista.carregar('3', ev);
-  }
-
-  doInfinite4(ev: FimDeCarga): Promise<void> {
-    return this.lista.carregar('4', ev);
-  }
-
-  doInfinite5(ev: FimDeCarga): Promise<void> {
-    return this.lista.carregar('5', ev);
-  }
-
-  /** The scroll block at the end of the list runs the loader of the current page. */
-  rolar(ev: FimDeCarga): void {
-    const carregador = this.pagina !== undefined ? this.carregadores[this.pagina] : undefined;
-    if (carregador) void carregador(ev);
-    else void ev.target.complete();
-  }
-
-  searchMaps(ev: Event): void {
-    const detalhe = (ev as CustomEvent<{ value?: string | null }>).detail;
-    this.lista.buscar(detalhe?.value ?? (ev.target as HTMLInputElement | null)?.value ?? '');
+    this.abrirLista(lerProdutores(this.store.read('produtores')));
   }
 
   /** The detail opens on top of this screen with the very record. */
   getMuseumDetails(p: DadosProdutor): void {
-    this.lista.entregar(this.museumSerivice, p);
+    this.escolher(p);
     void this.nav.forward(['produtor-detail']);
   }
 

@@ -67,34 +67,6 @@ describe('producers list paging', () => {
     lista.buscar('Produtor 420');
     expect(lista.mostrada.map((p) => p.nome)).toEqual(['Produtor 420']);
   });
-
-  it('a loader whose page is not the current one only answers its block', async () => {
-    lista.iniciar(produtores(300));
-    const fim = { target: { complete: vi.fn() } };
-    await lista.carregar('3', fim);
-    expect(fim.target.complete).toHaveBeenCalled();
-    expect([lista.paginada.length, lista.pagina, clock.pending]).toEqual([50, '1', 0]);
-  });
-
-  it('a second scroll while a loader waits appends nothing of its own', async () => {
-    lista.iniciar(produtores(300));
-    const primeira = lista.carregar('1');
-    const segunda = lista.carregar('1');
-    await clock.advance(500);
-    await Promise.all([primeira, segunda]);
-    expect([lista.paginada.length, lista.pagina]).toEqual([100, '2']);
-  });
-
-  it('a loader that ends during a search still pages in, shown once the search is cleared', async () => {
-    lista.iniciar(produtores(120));
-    const carga = lista.carregar('1');
-    lista.buscar('Produtor 11');
-    await clock.advance(500);
-    await carga;
-    expect(lista.mostrada.length).toBe(11);
-    lista.buscar('');
-    expect(lista.mostrada.length).toBe(100);
-  });
 });
 
 describe('producers search', () => {

@@ -1,4 +1,5 @@
 import { TabelaBusca, TabelaPaginas } from '../../shared/lista-paginada';
+import { TabelaLista } from '../../shared/pagina-lista';
 import { DadosProdutor } from '../registros';
 
 /**
@@ -29,4 +30,9 @@ export const BUSCA_PRODUTORES: TabelaBusca<DadosProdutor> = {
     { campo: 'estado', comparacao: 'minusculas' },
     { campo: 'cidade', comparacao: 'minusculas' },
   ],
+};
+
+export const TABELA_PRODUTORES: TabelaLista<DadosProdutor> = {
+  paginas: PAGINAS_PRODUTORES,
+  busca: BUSCA_PRODUTORES,
 };

@@ -52,6 +52,20 @@ export class HomePage implements OnInit {
     this.datax = dataHoraTexto(this.clock.now());
   }
 
+  /** Each time the screen is shown, also again from the history: the password field starts empty. */
+  ionViewWillEnter(): void {
+    this.esquecerSenha();
+  }
+
+  /** A screen kept in the history must not hold the typed password while others are shown. */
+  ionViewDidLeave(): void {
+    this.esquecerSenha();
+  }
+
+  private esquecerSenha(): void {
+    this.loginForm.controls['senha'].reset(null);
+  }
+
   /**
    * Runs once, when the page is created; a page shown again from the history stays here. It waits for the
    * page's initialisation: a navigation asked for while the page is still being built would be taken as the

@@ -73,6 +73,18 @@ describe('producer home', () => {
     expect(pendentes(http).map(pedido)).toContain(`gravar_colheita.php dados=tk-p;30;;${CPF}`);
   });
 
+  it('an arrival parses the stored apiaries once, and a later synchronisation does not count again', async () => {
+    gravar({ apiarios: '[{"a":1},{"a":2}]' });
+    const parse = vi.spyOn(JSON, 'parse');
+    try {
+      const page = criar();
+      await page.sincronizar();
+      expect([parse.mock.calls.length, page.museumData2.length]).toEqual([1, 2]);
+    } finally {
+      parse.mockRestore();
+    }
+  });
+
   it.each([
     ['null', 'null', 0],
     ['not JSON', '<b>Warning</b>', 2],

@@ -34,6 +34,11 @@ export class LogadoPage implements OnInit {
   mapoffline = '';
 
   ngOnInit(): void {
+    // No session (the store was cleared): nothing is sent, and the start screen takes this one's place.
+    if (this.store.read('cpf') === undefined) {
+      void this.nav.root(['home'], true);
+      return;
+    }
     // The synchronisation goes first: the count shows the apiaries as stored before its download lands.
     void this.sincronizar();
     this.nome_produtor = this.store.read('nome');

@@ -131,6 +131,34 @@ describe('technician home', () => {
     expect(page.contagens.produtores).toBe(4);
   });
 
+  it('an arrival parses each stored list once; a later count parses only the lists that changed', () => {
+    for (const k of ['produtores', 'apiarios', 'auditorias', 'planos', 'balancos'])
+      fake.store.write(k, '[{}]');
+    fake.store.write('assinaturas', '["1"]');
+    fake.store.write('assinaturastermo', '["2"]');
+    const parse = vi.spyOn(JSON, 'parse');
+    try {
+      const page = criar();
+      expect(parse).toHaveBeenCalledTimes(7);
+      expect(page.contagens).toEqual({
+        produtores: 1,
+        apiarios: 1,
+        auditorias: 1,
+        assinaturas: 1,
+        planos: 1,
+        balancos: 1,
+        assinaturastermo: 1,
+      });
+      parse.mockClear();
+      fake.store.write('produtores', '[{},{}]');
+      page.atualizar();
+      expect(parse).toHaveBeenCalledTimes(1);
+      expect(page.contagens.produtores).toBe(2);
+    } finally {
+      parse.mockRestore();
+    }
+  });
+
   it.each([
     ['status 500', (r: TestRequest) => responder(r, '', 500)],
     ['a dropped connection', (r: TestRequest) => r.error(new ProgressEvent('error'))],

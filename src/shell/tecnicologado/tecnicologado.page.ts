@@ -6,7 +6,7 @@ import { LocalStore } from '../../platform/local-store';
 import { Navigation } from '../../platform/navigation';
 import { LoadingService } from '../../services/loading.service';
 import { CentralService } from '../../core/central.service';
-import { SessaoService } from '../../core/sessao.service';
+import { lerLista } from '../../core/listas';
 import { SEM_INTERNET } from '../../core/sincronizacao';
 import { SincronizacaoService } from '../../core/sincronizacao.service';
 import { BOTOES_TECNICO, Contagens, Entrada, MENU_TECNICO, visiveis } from './entradas-tecnico';
@@ -24,7 +24,6 @@ import { PASSOS_TECNICO } from '../../core/sincronizacao-tecnico';
 })
 export class TecnicologadoPage implements OnInit {
   private readonly store = inject(LocalStore);
-  private readonly sessao = inject(SessaoService);
   private readonly central = inject(CentralService);
   private readonly sincronizacao = inject(SincronizacaoService);
   private readonly loading = inject(LoadingService);
@@ -38,6 +37,8 @@ export class TecnicologadoPage implements OnInit {
   readonly nivel: string | undefined;
   /** "1" when the phone was online as the screen started, else "0"; not looked at again. */
   mapoffline = '';
+
+  private readonly lidas = new Map<string, { texto: string | undefined; lista: unknown[] }>();
 
   museumData1: unknown[] = [];
   museumData2: unknown[] = [];
@@ -61,8 +62,13 @@ export class TecnicologadoPage implements OnInit {
   }
 
   ngOnInit(): void {
+    // No session (the store was cleared): nothing is sent, and the start screen takes this one's place.
+    if (this.cpf === undefined) {
+      void this.nav.root(['home'], true);
+      return;
+    }
     this.mapoffline = this.central.online() ? '1' : '0';
-    this.atualizar();
+    // The lists were counted as the page was made, a moment ago: nothing has written them since.
     void this.sincronizar();
   }
 
@@ -80,13 +86,27 @@ export class TecnicologadoPage implements OnInit {
 
   /** Counts the seven lists again as they are stored now. */
   atualizar(): void {
-    this.museumData1 = this.sessao.lista('produtores');
-    this.museumData2 = this.sessao.lista('apiarios');
-    this.museumData3 = this.sessao.lista('auditorias');
-    this.museumData4 = this.sessao.lista('assinaturas');
-    this.museumData5 = this.sessao.lista('planos');
-    this.museumData6 = this.sessao.lista('balancos');
-    this.museumData9 = this.sessao.lista('assinaturastermo');
+    this.museumData1 = this.ler('produtores');
+    this.museumData2 = this.ler('apiarios');
+    this.museumData3 = this.ler('auditorias');
+    this.museumData4 = this.ler('assinaturas');
+    this.museumData5 = this.ler('planos');
+    this.museumData6 = this.ler('balancos');
+    this.museumData9 = this.ler('assinaturastermo');
+  }
+
+  /**
+   * A stored list, parsed only when its text changed since it was last parsed. Parsing a register of
+   * thousands of producers is what costs (reading the text does not), and the synchronisation counts again
+   * at its end, before any download has landed.
+   */
+  private ler(chave: string): unknown[] {
+    const texto = this.store.read(chave);
+    const lida = this.lidas.get(chave);
+    if (lida && lida.texto === texto) return lida.lista;
+    const lista = lerLista(texto);
+    this.lidas.set(chave, { texto, lista });
+    return lista;
   }
 
   /**
