@@ -74,14 +74,17 @@ export class FotosComponent implements OnInit, OnDestroy {
 
   /** The stored pictures, oldest first, after any taken while the list was being read. */
   async loadStoredImages(): Promise<void> {
-    let nomes: string[];
+    let lidas: PhotoEntry[];
     try {
-      nomes = await this.guardadas.ler(this.tela.chave);
+      const [nomes, pasta] = await Promise.all([
+        this.guardadas.ler(this.tela.chave),
+        this.files.dataDirectory(),
+      ]);
+      lidas = nomes.map((n) => this.entrada(pasta, n));
     } catch {
+      // A store that cannot be read lists nothing, and the screen stays usable.
       return;
     }
-    const pasta = await this.files.dataDirectory();
-    const lidas = nomes.map((n) => this.entrada(pasta, n));
     this.images = [...this.images, ...lidas];
     await this.mostrar(lidas);
   }
