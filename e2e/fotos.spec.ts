@@ -53,7 +53,7 @@ async function escolher(page: Page, tela: Locator, camera: string, fonte: string
 }
 
 /** The rows' file names, top first. */
-const nomes = (tela: Locator) => tela.locator('ion-item ion-label');
+const nomes = (tela: Locator) => tela.locator('.foto .nome');
 
 async function enviar(page: Page, tela: Locator, endpoint: string): Promise<void> {
   const fim = respostaTratada(page, (r) => r.url().endsWith(endpoint));
@@ -89,7 +89,7 @@ test('audit site photos: chosen, listed across a reload, sent, refused by a fail
   await expect(nomes(tela)).toHaveCount(1);
   const nome = (await nomes(tela).first().textContent())!.trim();
   expect(nome).toMatch(/^\d{13}OO-24\.5,-52\.25__57\.jpg$/);
-  const miniatura = tela.locator('ion-item img').first();
+  const miniatura = tela.locator('.foto img').first();
   await expect.poll(() => miniatura.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBe(64);
   expect(await miniatura.getAttribute('src')).toMatch(/^blob:/);
   await expect(tela.locator('.vazia')).toHaveCount(0);

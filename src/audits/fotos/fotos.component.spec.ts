@@ -115,7 +115,7 @@ describe('photo screens', () => {
         'para anexar a auditoria.',
         'galpões, campos, etc... ',
       ]);
-      expect(el.querySelectorAll('ion-item')).toHaveLength(0);
+      expect(el.querySelectorAll('.foto')).toHaveLength(0);
       expect(stored()).toBeUndefined();
     });
 
@@ -124,8 +124,8 @@ describe('photo screens', () => {
       fake.files.place(FakeFiles.DATA + '1OO1,2__9.jpg');
       const { el, render } = await abrir();
       render();
-      const linhas = [...el.querySelectorAll('ion-item')];
-      expect(linhas.map((l) => l.querySelector('ion-label')!.textContent)).toEqual([
+      const linhas = [...el.querySelectorAll('.foto')];
+      expect(linhas.map((l) => l.querySelector('.nome')!.textContent)).toEqual([
         ' 1OO1,2__9.jpg ',
         ' 2OO1,2__57.jpg ',
       ]);

@@ -224,9 +224,13 @@ export class FotosComponent implements OnInit, OnDestroy {
     return { name, filePath, path: this.pathForImage(filePath) };
   }
 
-  /** Makes the thumbnails' addresses, once per file, and shows them. */
+  /** Makes the thumbnails' addresses, once per file, and shows each as soon as its own is ready. */
   private async mostrar(fotos: PhotoEntry[]): Promise<void> {
-    await this.pictures.prepare(fotos.map((f) => f.filePath));
-    for (const f of fotos) f.path = this.pathForImage(f.filePath);
+    await Promise.all(
+      fotos.map(async (f) => {
+        await this.pictures.prepare([f.filePath]);
+        f.path = this.pathForImage(f.filePath);
+      }),
+    );
   }
 }
