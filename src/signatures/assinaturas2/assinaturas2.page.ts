@@ -1,9 +1,14 @@
 import { Component } from '@angular/core';
+import { PaginaListaAssinaturas } from '../pagina-lista-assinaturas';
 
+/** The CPFs with an audit signature on the phone. */
 @Component({
   selector: 'app-assinaturas2',
   templateUrl: './assinaturas2.page.html',
   styleUrls: ['./assinaturas2.page.scss'],
   standalone: false,
 })
-export class Assinaturas2Page {}
+export class Assinaturas2Page extends PaginaListaAssinaturas {
+  protected readonly tipo = 'auditoria';
+  protected readonly ver = 'verassinatura2';
+}
