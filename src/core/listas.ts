@@ -14,6 +14,16 @@ export function lerLista<T = Record<string, unknown>>(texto: string | undefined 
   }
 }
 
+/**
+ * A stored list of records: `lerLista`, with the elements that are not objects (numbers, texts, null,
+ * arrays) left out, so no screen trips over a stray element the central sent.
+ */
+export function lerRegistros<T extends object>(texto: string | undefined | null): T[] {
+  return lerLista<unknown>(texto).filter(
+    (r): r is T => typeof r === 'object' && r !== null && !Array.isArray(r),
+  );
+}
+
 /** A record member as text for showing and searching: absent or null is "", other values their text. */
 export function textoDe(v: unknown): string {
   if (v === undefined || v === null) return '';

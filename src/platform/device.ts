@@ -1,7 +1,4 @@
 import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
 
 /** Status bar, splash screen and closing the app. A browser has none of them; the calls then do nothing. */
 export abstract class Device {
@@ -10,17 +7,23 @@ export abstract class Device {
   abstract exitApp(): Promise<void>;
 }
 
+/**
+ * The phone's plugins are fetched when first called, after the first screen is up: the start screen does
+ * not wait for code that a browser never runs.
+ */
 @Injectable()
 export class CapacitorDevice extends Device {
   async statusBarDefault(): Promise<void> {
-    await StatusBar.setStyle({ style: Style.Default }).catch(() => undefined);
+    await import('@capacitor/status-bar')
+      .then(({ StatusBar, Style }) => StatusBar.setStyle({ style: Style.Default }))
+      .catch(() => undefined);
   }
 
   async hideSplash(): Promise<void> {
-    await SplashScreen.hide().catch(() => undefined);
+    await import('@capacitor/splash-screen').then(({ SplashScreen }) => SplashScreen.hide()).catch(() => undefined);
   }
 
   async exitApp(): Promise<void> {
-    await App.exitApp().catch(() => undefined);
+    await import('@capacitor/app').then(({ App }) => App.exitApp()).catch(() => undefined);
   }
 }

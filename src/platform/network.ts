@@ -1,23 +1,32 @@
 import { Injectable, OnDestroy } from '@angular/core';
-import { Capacitor, PluginListenerHandle } from '@capacitor/core';
-import { Network as NetworkPlugin } from '@capacitor/network';
 
 /** Whether the phone is online, answered at the moment of asking. */
 export abstract class Network {
   abstract isOnline(): boolean;
 }
 
+/** The phone's bridge announces itself on the window before the app starts, as the plugins' runtime reads it. */
+function naPlataformaNativa(w: Window = window): boolean {
+  const ponte = w as unknown as { androidBridge?: unknown; webkit?: { messageHandlers?: { bridge?: unknown } } };
+  return !!ponte.androidBridge || !!ponte.webkit?.messageHandlers?.bridge;
+}
+
 @Injectable()
 export class DeviceNetwork extends Network implements OnDestroy {
   private nativeState?: boolean;
-  private listener?: Promise<PluginListenerHandle>;
+  private listener?: Promise<{ remove(): Promise<void> } | undefined>;
 
   constructor() {
     super();
     // In a browser navigator.onLine is the live answer; on a phone the plugin's events keep ours current.
-    if (Capacitor.isNativePlatform()) {
-      NetworkPlugin.getStatus().then((s) => (this.nativeState = s.connected));
-      this.listener = NetworkPlugin.addListener('networkStatusChange', (s) => (this.nativeState = s.connected));
+    // The plugin is fetched only there, so a browser's first screen does not carry it.
+    if (naPlataformaNativa()) {
+      this.listener = import('@capacitor/network')
+        .then(({ Network: plugin }) => {
+          void plugin.getStatus().then((s) => (this.nativeState = s.connected));
+          return plugin.addListener('networkStatusChange', (s) => (this.nativeState = s.connected));
+        })
+        .catch(() => undefined);
     }
   }
 
@@ -26,6 +35,6 @@ export class DeviceNetwork extends Network implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.listener?.then((l) => l.remove());
+    void this.listener?.then((l) => l?.remove());
   }
 }

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Geolocation } from '@capacitor/geolocation';
 
 export interface Fix {
   latitude: number;
@@ -11,10 +10,12 @@ export abstract class Position {
   abstract current(): Promise<Fix | undefined>;
 }
 
+/** The position plugin is fetched on the first fix, so the start screen does not carry it. */
 @Injectable()
 export class DevicePosition extends Position {
   async current(): Promise<Fix | undefined> {
     try {
+      const { Geolocation } = await import('@capacitor/geolocation');
       const p = await Geolocation.getCurrentPosition({ enableHighAccuracy: true });
       return { latitude: p.coords.latitude, longitude: p.coords.longitude };
     } catch {

@@ -1,0 +1,60 @@
+import { montarLinha } from '../core/linha';
+import { comInicio, intercalados, lerCampos, nomesDa, numerados, tabelaFormulario } from './formulario';
+import { criarFormulario } from './formulario-grupo';
+
+describe('forms declared from tables', () => {
+  it('declares the 137 controls of a review in their order, each starting at null', () => {
+    const tabela = tabelaFormulario(
+      ['nome_produtor', 'cpf_produtor', 'id_produtor', 'inspecao', 'regulamento', 'estado'],
+      numerados('resposta', 33),
+      'acao',
+      numerados('acao', 32),
+      intercalados(['norma', 'corretiva'], 32),
+      'avaliacao',
+    );
+    const nomes = nomesDa(tabela);
+    expect(nomes.length).toBe(137);
+    expect(nomes.slice(5, 8)).toEqual(['estado', 'resposta1', 'resposta2']);
+    expect(nomes.slice(38, 42)).toEqual(['resposta33', 'acao', 'acao1', 'acao2']);
+    expect(nomes.slice(72, 76)).toEqual(['norma1', 'corretiva1', 'norma2', 'corretiva2']);
+    expect(nomes.slice(-3)).toEqual(['norma32', 'corretiva32', 'avaliacao']);
+    expect(tabela.every((c) => c.inicio === null)).toBe(true);
+
+    const form = criarFormulario(tabela, { obrigatorios: true });
+    expect(Object.keys(form.controls)).toEqual(nomes);
+    expect(form.valid).toBe(false);
+    expect(criarFormulario(tabela).valid).toBe(true);
+  });
+
+  it('start values reach the line as "null", "undefined" and an empty field; typed values as typed', () => {
+    const tabela = tabelaFormulario(
+      'nome',
+      comInicio(undefined, 'latlon', comInicio('', 'obs'), 'cpf'),
+      'regulamento',
+      'colmeias',
+    );
+    expect(tabela.map((c) => [c.nome, c.inicio])).toEqual([
+      ['nome', null],
+      ['latlon', undefined],
+      ['obs', ''],
+      ['cpf', undefined],
+      ['regulamento', null],
+      ['colmeias', null],
+    ]);
+    const form = criarFormulario(tabela);
+    const linha = () => montarLinha(lerCampos(form.getRawValue(), nomesDa(tabela)));
+    expect(linha()).toBe('null;undefined;;undefined;null;null;');
+
+    form.patchValue({ nome: 'Zé; filho', cpf: '01234567890', regulamento: ['CE', 'NOP'], colmeias: 40 });
+    form.controls['latlon'].setValue('');
+    expect(linha()).toBe('Zé, filho;;;01234567890;CE,NOP;40;');
+    // Fields are read by name, in the order asked, whatever the form's own order.
+    expect(lerCampos(form.getRawValue(), ['colmeias', 'nome'])).toEqual([40, 'Zé; filho']);
+  });
+
+  it('refuses a name given twice, and a name the form does not have', () => {
+    expect(() => tabelaFormulario(numerados('acao', 3), 'acao2')).toThrow(/acao2/);
+    const form = criarFormulario(tabelaFormulario('resposta1'));
+    expect(() => lerCampos(form.getRawValue(), ['resposta1', 'reposta2'])).toThrow(/reposta2/);
+  });
+});
