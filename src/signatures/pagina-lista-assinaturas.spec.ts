@@ -8,10 +8,26 @@ import { Assinaturas2PageModule } from './assinaturas2/assinaturas2.module';
 import { Assinaturas2Page } from './assinaturas2/assinaturas2.page';
 import { montarPagina } from './testing/paginas';
 
-describe.each<[string, Type<unknown>, Type<unknown>, string, string, string]>([
-  ['assinaturas2', Assinaturas2PageModule, Assinaturas2Page, 'assinaturas', 'verassinatura2', 'Auditorias'],
-  ['assinaturas', AssinaturasPageModule, AssinaturasPage, 'assinaturastermo', 'verassinatura', 'Termos'],
-])('signature list at %s', (_, modulo, pagina, chave, ver, linha) => {
+describe.each<[string, Type<unknown>, Type<unknown>, string, string, string, string]>([
+  [
+    'assinaturas2',
+    Assinaturas2PageModule,
+    Assinaturas2Page,
+    'assinaturas',
+    'verassinatura2',
+    ' Assinaturas Auditorias',
+    'Assinatura registradas Auditorias',
+  ],
+  [
+    'assinaturas',
+    AssinaturasPageModule,
+    AssinaturasPage,
+    'assinaturastermo',
+    'verassinatura',
+    ' Assinaturas',
+    'Assinatura registradas Termos',
+  ],
+])('signature list at %s', (_, modulo, pagina, chave, ver, titulo, linha) => {
   let fake: FakePlatform;
   let loading: { loadingPresent: ReturnType<typeof vi.fn>; loadingDismiss: ReturnType<typeof vi.fn> };
 
@@ -33,7 +49,8 @@ describe.each<[string, Type<unknown>, Type<unknown>, string, string, string]>([
     fake.store.write('assinaturastermo', '["2"]');
     fake.store.write(chave, JSON.stringify(['012.345/678-90', '7', '7']));
     const { el, entradas } = abrir();
-    expect(el.textContent).toContain(`Assinatura registradas ${linha}`);
+    expect(el.querySelector('ion-title')!.textContent).toBe(titulo);
+    expect(el.querySelector('p')!.textContent).toBe(linha);
     expect(entradas.map((b) => b.textContent)).toEqual([
       ' Assinatura: 012.345/678-90 ',
       ' Assinatura: 7 ',

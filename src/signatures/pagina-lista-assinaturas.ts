@@ -13,6 +13,9 @@ export abstract class PaginaListaAssinaturas implements OnInit {
   protected abstract readonly tipo: TipoAssinatura;
   /** The view page an entry opens. */
   protected abstract readonly ver: string;
+  abstract readonly titulo: string;
+  /** The line under the banner. */
+  abstract readonly linha: string;
 
   private readonly assinaturas = inject(AssinaturasService);
   private readonly loadingService = inject(LoadingService);

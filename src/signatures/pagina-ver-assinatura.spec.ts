@@ -12,7 +12,7 @@ import { Verassinatura2Page } from './verassinatura2/verassinatura2.page';
 const CPF = '012.345/678-90';
 const assentar = () => new Promise((r) => setTimeout(r));
 
-describe.each<[string, Type<unknown>, Type<unknown>, string, string, string, string]>([
+describe.each<[string, Type<unknown>, Type<unknown>, string, string, string, string, string]>([
   [
     'audit',
     Verassinatura2PageModule,
@@ -21,6 +21,7 @@ describe.each<[string, Type<unknown>, Type<unknown>, string, string, string, str
     'gravar_assinatura.php',
     'Enviou assinatura com sucesso',
     'assinaturas2',
+    ' Assinaturas Auditoria',
   ],
   [
     'declaration',
@@ -30,8 +31,9 @@ describe.each<[string, Type<unknown>, Type<unknown>, string, string, string, str
     'gravar_assinatura_termo.php',
     'Registrou Assinatura com sucesso',
     'assinaturas',
+    ' Editar Assinaturas',
   ],
-])('%s signature view page', (_, modulo, pagina, prefixo, endpoint, mensagem, lista) => {
+])('%s signature view page', (_, modulo, pagina, prefixo, endpoint, mensagem, lista, titulo) => {
   let fake: FakePlatform;
   let http: HttpTestingController;
 
@@ -55,8 +57,11 @@ describe.each<[string, Type<unknown>, Type<unknown>, string, string, string, str
   it('shows its kind of signature and sends it whole at every press, each set reporting its arrival', async () => {
     const { el, enviar } = abrir();
     expect(el.querySelector('p')!.textContent).toContain(`Assinatura registrada Cpf: ${CPF}`);
+    expect(el.querySelector('ion-title')!.textContent).toBe(titulo);
     expect(el.querySelector('img')!.getAttribute('src')).toBe(fake.store.read(prefixo + CPF));
-    expect(el.querySelector('ion-back-button')!.getAttribute('defaulthref')).toBe(lista);
+    expect((el.querySelector('ion-back-button') as HTMLElement & { defaultHref?: string }).defaultHref).toBe(
+      lista,
+    );
     const antes = fake.store.snapshot();
     enviar();
     enviar();

@@ -11,6 +11,9 @@ import { AssinaturasService } from './assinaturas.service';
 export abstract class PaginaVerAssinatura implements OnInit {
   protected abstract readonly tipo: TipoAssinatura;
   protected abstract readonly sucesso: string;
+  abstract readonly titulo: string;
+  /** Where the back button leads when there is no screen before this one. */
+  abstract readonly voltarPara: string;
 
   private readonly assinaturas = inject(AssinaturasService);
 

@@ -1,4 +1,4 @@
-import { lerContador } from '../../core/fila';
+import { lugaresDaFila } from '../../core/fila';
 
 /** A queued audit as the signing list shows it: the producer's name and CPF, fields 1 and 2 of its line. */
 export interface AuditoriaOffline {
@@ -18,14 +18,8 @@ export function auditoriasOffline(
   contador: string | undefined,
   ler: (lugar: number) => string | undefined,
 ): (AuditoriaOffline | undefined)[] {
-  const lugares: (AuditoriaOffline | undefined)[] = Array.from(
-    { length: LUGARES_AUDITORIA },
-    () => undefined,
-  );
-  if (lerContador(contador) < 1) return lugares;
-  for (let k = 1; k <= LUGARES_AUDITORIA; k++) {
-    const [, nome = '', cpf = ''] = (ler(k) ?? '').split(';');
-    if (nome !== '') lugares[k - 1] = { nome, cpf };
-  }
-  return lugares;
+  return lugaresDaFila(contador, ler, LUGARES_AUDITORIA).map((campos) => {
+    const [, nome = '', cpf = ''] = campos ?? [];
+    return nome !== '' ? { nome, cpf } : undefined;
+  });
 }
