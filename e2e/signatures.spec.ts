@@ -11,20 +11,29 @@ const SALVOU = 'SALVOU COM SUCESSO';
 const parteDe = (file: string) => (r: Request) => r.url().includes(`/favara/${file}?`);
 
 /**
- * Counts from now on the signature parts to `file` that the browser finished or gave up on; `todas(n)`
- * waits until n have ended and the page has handled what their replies set off.
+ * Watches from now on the signature parts to `file`: the order the browser issued them, and how many it
+ * finished or gave up on; `todas(n)` waits until n have ended and the page has handled what their replies
+ * set off.
  */
 function partes(page: Page, file = 'gravar_assinatura.php') {
   let terminadas = 0;
+  const emitidas: string[] = [];
   const contar = (r: Request) => {
     if (parteDe(file)(r)) terminadas++;
   };
+  const emitir = (r: Request) => {
+    if (parteDe(file)(r)) emitidas.push(`${r.method()} ${/[?&](parte\d+)=/.exec(r.url())![1]}`);
+  };
+  page.on('request', emitir);
   page.on('requestfinished', contar);
   page.on('requestfailed', contar);
   return {
+    /** Method and part of each request, in the order the browser issued them. */
+    emitidas,
     async todas(n: number): Promise<void> {
       await expect.poll(() => terminadas, { timeout: 20_000 }).toBe(n);
       await assentar(page);
+      page.off('request', emitir);
       page.off('requestfinished', contar);
       page.off('requestfailed', contar);
     },
@@ -76,13 +85,18 @@ test('a technician signs by address, the central joins exactly the kept image, t
   expect(imagem.length).toBeLessThan(60_000);
   expect(store['assinaturas']).toBe(JSON.stringify([CPF]));
   expect((await central.signature('assinatura', CPF)) === imagem).toBe(true);
-  const recebidas = await central.to('gravar_assinatura.php');
-  expect(recebidas.map((r) => `${r.method} ${Object.keys(r.query)[1]}`).slice(0, 12)).toEqual([
+  const ordem = [
     ...[12, 11, 10, 9, 8, 7, 6, 5, 4].map((k) => `POST parte${k}`),
     'GET parte3',
     'GET parte2',
     'GET parte1',
-  ]);
+  ];
+  // Each set is issued 12 down to 1 without waiting; the central may take them in another order.
+  expect(conjuntos.emitidas).toEqual([...ordem, ...ordem]);
+  const recebidas = await central.to('gravar_assinatura.php');
+  expect(recebidas.map((r) => `${r.method} ${Object.keys(r.query)[1]}`).sort()).toEqual(
+    [...ordem, ...ordem].sort(),
+  );
   expect(recebidas.every((r) => r.query['id'] === CPF && r.bodyBytes === 0)).toBe(true);
 
   await page.goto('/tecnicologado');
