@@ -19,3 +19,13 @@ export function textoDe(v: unknown): string {
   if (v === undefined || v === null) return '';
   return typeof v === 'string' ? v : String(v);
 }
+
+/**
+ * A stored list of records: `lerLista`, with the elements that are not objects (a number, a text, null, a
+ * nested array) left out, so no screen trips over a member of something that is no record.
+ */
+export function lerRegistros<T extends object>(texto: string | undefined | null): T[] {
+  return lerLista<unknown>(texto).filter(
+    (r): r is T => typeof r === 'object' && r !== null && !Array.isArray(r),
+  );
+}

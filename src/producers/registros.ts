@@ -1,4 +1,4 @@
-import { lerLista } from '../core/listas';
+import { lerRegistros } from '../core/listas';
 
 /**
  * The register's records as the central sends them. The phone never changes them: screens read, show and
@@ -45,13 +45,6 @@ export interface Grupo {
   nome?: unknown;
 }
 
-/** A stored list of records; elements that are not objects are left out, so no screen trips on them. */
-function registros<T>(texto: string | undefined): T[] {
-  return lerLista<unknown>(texto).filter(
-    (r): r is T => typeof r === 'object' && r !== null && !Array.isArray(r),
-  );
-}
-
-export const lerProdutores = (texto: string | undefined): DadosProdutor[] => registros<DadosProdutor>(texto);
-export const lerCasasDeMel = (texto: string | undefined): CasaDeMel[] => registros<CasaDeMel>(texto);
-export const lerGrupos = (texto: string | undefined): Grupo[] => registros<Grupo>(texto);
+export const lerProdutores = (texto: string | undefined): DadosProdutor[] => lerRegistros<DadosProdutor>(texto);
+export const lerCasasDeMel = (texto: string | undefined): CasaDeMel[] => lerRegistros<CasaDeMel>(texto);
+export const lerGrupos = (texto: string | undefined): Grupo[] => lerRegistros<Grupo>(texto);
