@@ -49,6 +49,8 @@ const caderno: FormCaderno = {
 };
 
 describe('FichaApiario and its variants', () => {
+  // One row per line, its fields side by side.
+  // prettier-ignore
   it.each<[string, () => string, string[]]>([
     [
       'registration before a fix and without any stored position',
@@ -97,7 +99,11 @@ describe('FichaApiario and its variants', () => {
   it('takes the moment of the save from the clock, and latlon and the role code from the store', () => {
     const store = new FakeLocalStore({ latlon: '1,2', nivel: '2' });
     const clock = new FakeClock(new Date(2026, 2, 5, 9, 7, 59));
-    expect(contextoApiario(store, clock.now())).toEqual({ dataHora: '5/3/2026 9:7', latlon: '1,2', nivel: '2' });
+    expect(contextoApiario(store, clock.now())).toEqual({
+      dataHora: '5/3/2026 9:7',
+      latlon: '1,2',
+      nivel: '2',
+    });
     expect(contextoApiario(new FakeLocalStore(), clock.now())).toMatchObject({ latlon: null, nivel: null });
   });
 
@@ -109,7 +115,11 @@ describe('FichaApiario and its variants', () => {
     ['hives 0', { colmeias: 0 }, true],
     ['hives emptied', { colmeias: null }, true],
     ['no migratory answer', { migratorio: null }, true],
-    ['coordinates, harvest and producer empty', { pontoa: '', colheita: null, nome_produtor: '', cpf_produtor: '' }, false],
+    [
+      'coordinates, harvest and producer empty',
+      { pontoa: '', colheita: null, nome_produtor: '', cpf_produtor: '' },
+      false,
+    ],
   ])('registration: %s → refused %s', (_caso, mudanca, recusa) => {
     expect(faltaCadastrar({ ...cadastrar, ...mudanca })).toBe(recusa);
   });

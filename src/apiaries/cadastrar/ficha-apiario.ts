@@ -26,7 +26,10 @@ export interface ContextoApiario {
 }
 
 /** The phone's side of the line: the store's last position and role code (null when absent), and the clock. */
-export function contextoApiario(store: { read(chave: string): string | undefined }, agora: Date): ContextoApiario {
+export function contextoApiario(
+  store: { read(chave: string): string | undefined },
+  agora: Date,
+): ContextoApiario {
   return {
     dataHora: dataHoraTexto(agora),
     latlon: store.read('latlon') ?? null,
@@ -151,7 +154,8 @@ export function fichaArea(f: FormArea, rota: RotaProdutor, ctx: ContextoApiario)
   );
 }
 
-export const faltaArea = (f: FormArea): boolean => falta(f.nome) || faltaNumero(f.area) || falta(f.migratorio);
+export const faltaArea = (f: FormArea): boolean =>
+  falta(f.nome) || faltaNumero(f.area) || falta(f.migratorio);
 
 /** The field book: the stored position in both coordinate fields, the producer as typed, the region chosen. */
 export function fichaCaderno(f: FormCaderno, ctx: ContextoApiario): string {

@@ -60,7 +60,9 @@ export class CadastrarapiarioPage implements OnInit {
       return;
     }
     const linha = fichaArea(f, this.rota, contextoApiario(this.store, this.clock.now()));
-    if (await this.registro.enfileirar(FILAS.apiario, linha, 'SUCESSO! Apiario Registrado! Sincronize seu app')) {
+    if (
+      await this.registro.enfileirar(FILAS.apiario, linha, 'SUCESSO! Apiario Registrado! Sincronize seu app')
+    ) {
       await this.nav.reload('/home');
     }
   }

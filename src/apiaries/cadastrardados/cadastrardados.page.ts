@@ -76,7 +76,13 @@ export class CadastrardadosPage implements OnInit {
       nome: s('nome'),
       cpfProdutor: this.cpfProdutor,
     });
-    if (await this.registro.enfileirar(FILAS.colheita, linha, 'SUCESSO! Colheita Registrada! Sincronize seu app')) {
+    if (
+      await this.registro.enfileirar(
+        FILAS.colheita,
+        linha,
+        'SUCESSO! Colheita Registrada! Sincronize seu app',
+      )
+    ) {
       await this.nav.reload('/home');
     }
   }

@@ -1,8 +1,20 @@
 import { TOKEN_MARCA } from '../../core/linha';
 import { conferirLinha } from '../../testing/linha-dourada';
-import { ContextoColheita, FormColheita, PRODUTOS, TRATAMENTOS, faltaColheita, fichaColheita } from './ficha-colheita';
+import {
+  ContextoColheita,
+  FormColheita,
+  PRODUTOS,
+  TRATAMENTOS,
+  faltaColheita,
+  fichaColheita,
+} from './ficha-colheita';
 
-const FORM: FormColheita = { nome_apiario: 'Sítio / Alto', colheita: 2.5, tratamento: null, alimentacao: 'sim' };
+const FORM: FormColheita = {
+  nome_apiario: 'Sítio / Alto',
+  colheita: 2.5,
+  tratamento: null,
+  alimentacao: 'sim',
+};
 const CTX: ContextoColheita = {
   dataHora: '5/3/2026 9:7',
   latlon: '-21.76,-43.35',
@@ -12,6 +24,8 @@ const CTX: ContextoColheita = {
 };
 
 describe('FichaColheita', () => {
+  // One row per line, its fields side by side.
+  // prettier-ignore
   it.each<[string, FormColheita, ContextoColheita, string[]]>([
     [
       'no treatment chosen',

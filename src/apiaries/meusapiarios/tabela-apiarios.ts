@@ -26,9 +26,12 @@ export const PAGINAS_APIARIOS: TabelaPaginas = {
   primeiraPagina: '1',
   primeiraFatia: 50,
   pausaMs: 500,
-  carregadores: FATIAS.map(
-    ([de, ate], i): Carregador => ({ pagina: String(i + 1), de, ate, depois: String(i + 2) }),
-  ),
+  carregadores: FATIAS.map(([de, ate], i): Carregador => ({
+    pagina: String(i + 1),
+    de,
+    ate,
+    depois: String(i + 2),
+  })),
   // The map shows the whole list, whatever was paged in or searched.
   entregaLista: 'todos',
 };

@@ -26,6 +26,8 @@ const COMPLETO: Apiario = {
 const MINIMO: Apiario = { name: 'Ana', state: '111', colmeia: '5' };
 
 describe('FichaAtualizaApiario', () => {
+  // One row per line, its fields side by side.
+  // prettier-ignore
   it.each<[string, Apiario, Partial<FormAtualizaApiario>, string | undefined, string[]]>([
     [
       'every value from the record, numbers as their text, after a fix',

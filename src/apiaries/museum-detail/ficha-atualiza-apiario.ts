@@ -24,7 +24,8 @@ export interface FormAtualizaApiario {
 const vazio = (v: unknown): boolean => v === undefined || v === null || v === '';
 
 /** A member as its input shows it: its text (0 is "0"); a missing one gives `semValor`. */
-const texto = (v: unknown, semValor: '' | undefined): string | undefined => (vazio(v) ? semValor : textoDe(v));
+const texto = (v: unknown, semValor: '' | undefined): string | undefined =>
+  vazio(v) ? semValor : textoDe(v);
 
 /** The form as it opens on a record: a copy of its values, never bound to the record itself. */
 export function formDoApiario(r: Apiario): FormAtualizaApiario {
@@ -50,7 +51,11 @@ export const faltaAtualizacao = (f: FormAtualizaApiario): boolean =>
  * The apiary-update line: twelve fields, the values as typed. It carries nothing of the user. `pontoa` is
  * this screen's fix, undefined until it arrives.
  */
-export function fichaAtualizaApiario(f: FormAtualizaApiario, data: string, pontoa: string | undefined): string {
+export function fichaAtualizaApiario(
+  f: FormAtualizaApiario,
+  data: string,
+  pontoa: string | undefined,
+): string {
   return montarLinha([
     f.codigo,
     f.nome,
