@@ -14,18 +14,18 @@ export function lerLista<T = Record<string, unknown>>(texto: string | undefined 
   }
 }
 
-/** A record member as text for showing and searching: absent or null is "", other values their text. */
-export function textoDe(v: unknown): string {
-  if (v === undefined || v === null) return '';
-  return typeof v === 'string' ? v : String(v);
-}
-
 /**
- * A stored list of records: `lerLista`, with the elements that are not objects (a number, a text, null, a
- * nested array) left out, so no screen trips over a member of something that is no record.
+ * A stored list of records: `lerLista`, with the elements that are not objects (numbers, texts, null,
+ * arrays) left out, so no screen trips over a stray element the central sent.
  */
 export function lerRegistros<T extends object>(texto: string | undefined | null): T[] {
   return lerLista<unknown>(texto).filter(
     (r): r is T => typeof r === 'object' && r !== null && !Array.isArray(r),
   );
+}
+
+/** A record member as text for showing and searching: absent or null is "", other values their text. */
+export function textoDe(v: unknown): string {
+  if (v === undefined || v === null) return '';
+  return typeof v === 'string' ? v : String(v);
 }
