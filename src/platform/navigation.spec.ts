@@ -31,13 +31,16 @@ describe('back in the history', () => {
     const harness = await RouterTestingHarness.create('/home');
     const nav = TestBed.inject(IonicNavigation);
     await nav.root(['foto', '57']);
-    await nav.backInHistory('ajuda');
+    await nav.previous('ajuda');
     expect(await address(harness)).toBe('/home');
   });
 
-  it('on the first screen since the app started, opens the default path as the root', async () => {
+  it('on the first screen since the app started, opens the default path as the root, or stays without one', async () => {
     const harness = await RouterTestingHarness.create('/foto/57');
-    await TestBed.inject(IonicNavigation).backInHistory('ajuda');
+    const nav = TestBed.inject(IonicNavigation);
+    await nav.previous();
+    expect(await address(harness)).toBe('/foto/57');
+    await nav.previous('ajuda');
     expect(await address(harness)).toBe('/ajuda');
   });
 });

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 import { CredentialStore } from './credential-store';
 
 /**
- * The four kinds of navigation. Route values are always handed over as separate segments, so the router
+ * The kinds of navigation. Route values are always handed over as separate segments, so the router
  * encodes each one and a value with blanks, accents or "/" comes back to the page unchanged.
  * A path that matches no route leaves the current screen as it is.
  */
@@ -19,10 +19,11 @@ export abstract class Navigation {
   /** The previous page of the history, or `defaultPath` when there is none. */
   abstract back(defaultPath: string): Promise<void>;
   /**
-   * One step back in the browser's history, as the phone's back key: also to a screen that opened this one
-   * as a new root. When this screen was the first of the app's start, `defaultPath` opens as the root.
+   * One step back in the browser's history, to the screen shown before this one, also when this one was
+   * opened as a root. When the app was started at this screen, `defaultPath` opens as the root; without
+   * one, nothing happens.
    */
-  abstract backInHistory(defaultPath: string): Promise<void>;
+  abstract previous(defaultPath?: string): Promise<void>;
   /** Starts the whole app again at `path`; everything held in memory is lost. */
   abstract reload(path: string): Promise<void>;
 }
@@ -50,12 +51,13 @@ export class IonicNavigation extends Navigation {
     if (!popped) await this.nav.navigateBack(commands([defaultPath])).catch(() => false);
   }
 
-  async backInHistory(defaultPath: string): Promise<void> {
+  async previous(defaultPath?: string): Promise<void> {
     // The router numbers its navigations from 1 at every start of the app and keeps the number with the
-    // history entry it writes; the entry of number 1 has nothing of this start before it.
+    // history entry it writes; the entry of number 1 has nothing of this start before it, and going back
+    // from it would leave the app.
     const state = this.location.getState() as { navigationId?: unknown } | null;
     if (typeof state?.navigationId === 'number' && state.navigationId > 1) this.nav.back();
-    else await this.root([defaultPath]);
+    else if (defaultPath !== undefined) await this.root([defaultPath]);
   }
 
   async reload(path: string): Promise<void> {

@@ -394,7 +394,7 @@ describe('photo screens', () => {
       const botoes = [...el.querySelectorAll('ion-button')];
       botoes.find((b) => b.textContent!.trim() === 'Voltar')!.dispatchEvent(new Event('click'));
       botoes.find((b) => b.textContent!.trim() === 'voltar')!.dispatchEvent(new Event('click'));
-      expect(fake.navigation.paths).toEqual(['history home', 'root /home']);
+      expect(fake.navigation.paths).toEqual(['previous home', 'root /home']);
       const local = await abrir(FotolocalPage);
       expect([...local.el.querySelectorAll('ion-button')].map((b) => b.textContent!.trim())).not.toContain(
         'voltar',

@@ -212,7 +212,7 @@ export class FotosComponent implements OnInit, OnDestroy {
   }
 
   voltar(): void {
-    void this.nav.backInHistory('home');
+    void this.nav.previous('home');
   }
 
   voltarInicio(): void {

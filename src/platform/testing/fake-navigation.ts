@@ -1,7 +1,7 @@
 import { Navigation } from '../navigation';
 
 export interface NavigationStep {
-  kind: 'forward' | 'root' | 'back' | 'history' | 'reload';
+  kind: 'forward' | 'root' | 'back' | 'previous' | 'reload';
   path: string;
   segments?: string[];
   /** A root navigation that took the current entry of the history. */
@@ -29,8 +29,8 @@ export class FakeNavigation extends Navigation {
     this.steps.push({ kind: 'back', path: defaultPath });
   }
 
-  async backInHistory(defaultPath: string): Promise<void> {
-    this.steps.push({ kind: 'history', path: defaultPath });
+  async previous(defaultPath?: string): Promise<void> {
+    this.steps.push({ kind: 'previous', path: defaultPath ?? '' });
   }
 
   async reload(path: string): Promise<void> {
