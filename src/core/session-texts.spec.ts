@@ -1,4 +1,4 @@
-import { dataAnoMesDia, dataHoraTexto, dataTexto } from './datas';
+import { dataAnoMesDia, dataHoraTexto, dataIso, dataTexto } from './datas';
 import { lerLista } from './listas';
 import { homeDoNivel, nivelAbaixo, nivelAcima, nivelAteh, nivelDesde, nivelIgual } from './nivel';
 
@@ -15,6 +15,13 @@ describe('date texts', () => {
 
   it('writes year-month-day without leading zeros', () => {
     expect(dataAnoMesDia(new Date(2018, 2, 5))).toBe('2018-3-5');
+  });
+
+  it('writes a date picker value with zeros, from the local date', () => {
+    expect([dataIso(new Date(2018, 2, 5, 23, 59)), dataIso(new Date(2026, 11, 19, 0, 0))]).toEqual([
+      '2018-03-05',
+      '2026-12-19',
+    ]);
   });
 });
 
