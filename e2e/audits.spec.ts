@@ -38,7 +38,7 @@ test('the technician finds the downloaded audits, counts, searches them, opens t
   await expect(lista(page).getByRole('button', { name: 'Cadastrar Assinaturas Offline' })).toHaveCount(0);
   await expect(cartoes(page)).toHaveCount(7);
   // The name with markup is text on its card, and no picture of it was made.
-  await expect(cartoes(page).nth(2).locator('ion-item').first()).toHaveText(MARCACAO);
+  await expect(cartoes(page).nth(2).locator('.barra').first()).toHaveText(MARCACAO);
   await expect(page.locator('img[src="x"]')).toHaveCount(0);
   await expect(cartoes(page).nth(1)).toContainText('cpf: 222.333.444-55');
   await expect(cartoes(page).nth(0)).toContainText('Ação:Em Aberto');
@@ -61,7 +61,7 @@ test('the technician finds the downloaded audits, counts, searches them, opens t
   await expect(cartoes(page)).toHaveCount(7);
 
   // Every card offers the summary while a line is queued; it opens the offline review of its own audit.
-  await expect(lista(page).locator('ion-item.resumo')).toHaveCount(7);
+  await expect(lista(page).locator('.barra.resumo')).toHaveCount(7);
   await cartoes(page).nth(5).getByText('Resumo Offline').click();
   await expect(page).toHaveURL(/\/auditoria-detailoff$/);
   await page.goBack();

@@ -67,7 +67,7 @@ describe('audit list screen', () => {
     [...el.querySelectorAll(seletor)].map((e) => e.textContent ?? '');
   /** Each card's lines, as their texts. */
   const cartoes = (el: HTMLElement) =>
-    [...el.querySelectorAll('ion-card')].map((c) => textos(c as HTMLElement, 'ion-item'));
+    [...el.querySelectorAll('ion-card')].map((c) => textos(c as HTMLElement, '.barra'));
   const botoes = (el: HTMLElement) => textos(el, 'ion-content > ion-button, .filtros ion-button');
   const clicar = (el: Element | null) => (el as HTMLElement).click();
 
@@ -142,7 +142,7 @@ describe('audit list screen', () => {
 
   it.each([[undefined], ['']])('auditoria_1 %j: no card shows " Resumo Offline"', (linha) => {
     const { el } = abrir([ANA, BIA], linha === undefined ? {} : { auditoria_1: linha });
-    expect(textos(el, 'ion-item.resumo')).toEqual([]);
+    expect(textos(el, '.barra.resumo')).toEqual([]);
   });
 
   it.each([[undefined], [''], ['null'], ['não é json'], ['{"0":{}}'], ['[1,"x",null,[]]']])(
@@ -165,14 +165,14 @@ describe('audit list screen', () => {
     it('paged list: name and CPF open the online review with the very record; the offline summary the offline one; other lines nothing', () => {
       const { el, page } = abrir([ANA, BIA], { auditoria_1: 'x;' });
       const [, cartao] = el.querySelectorAll('ion-card');
-      clicar(cartao.querySelector('ion-item.data'));
-      clicar(cartao.querySelector('ion-item.status'));
+      clicar(cartao.querySelector('.barra.data'));
+      clicar(cartao.querySelector('.barra.status'));
       clicar(cartao);
       expect(passos()).toEqual([]);
-      clicar(cartao.querySelector('ion-item.produtor'));
+      clicar(cartao.querySelector('.barra.produtor'));
       expect(selecionado()).toBe(page.museumData[1]);
-      clicar(cartao.querySelector('ion-item.cpf'));
-      clicar(cartao.querySelector('ion-item.resumo'));
+      clicar(cartao.querySelector('.barra.cpf'));
+      clicar(cartao.querySelector('.barra.resumo'));
       expect(selecionado()).toBe(page.museumData[1]);
       expect(passos()).toEqual([
         'forward /auditoria-detail',
@@ -186,9 +186,9 @@ describe('audit list screen', () => {
       page.searchMaps(new CustomEvent('ionInput', { detail: { value: 'maria' } }));
       fixture.detectChanges();
       const cartao = el.querySelector('ion-card')!;
-      clicar(cartao.querySelector('ion-item.data'));
-      clicar(cartao.querySelector('ion-item.produtor'));
-      clicar(cartao.querySelector('ion-item.resumo'));
+      clicar(cartao.querySelector('.barra.data'));
+      clicar(cartao.querySelector('.barra.produtor'));
+      clicar(cartao.querySelector('.barra.resumo'));
       expect(passos()).toEqual([
         'forward /auditoria-detail',
         'forward /auditoria-detail',
@@ -235,8 +235,12 @@ describe('audit list screen', () => {
   });
 
   it('the search works on the list as read on entry, whatever the store holds since', () => {
-    const { page } = abrir([ANA, BIA]);
+    const { page, el } = abrir([ANA, BIA]);
     fake.store.write('auditorias', '[]');
+    // Not parsed before the search field is used.
+    expect(page.museumData2).toEqual([]);
+    el.querySelector('ion-input')!.dispatchEvent(new CustomEvent('ionFocus'));
+    expect(page.museumData2).toHaveLength(2);
     page.searchMaps(new CustomEvent('ionInput', { detail: { value: 'concl' } }));
     expect(page.filteredMuseum.map((a) => a.codigo)).toEqual(['AU2']);
     expect(page.museumData2).toHaveLength(2);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FILAS } from '../../core/fila';
 import { textoDe } from '../../core/listas';
 import { LocalStore } from '../../platform/local-store';
@@ -26,7 +26,7 @@ import {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MinhasauditoriasPage extends PaginaLista<Auditoria> implements OnDestroy {
+export class MinhasauditoriasPage extends PaginaLista<Auditoria> {
   private readonly store = inject(LocalStore);
   private readonly nav = inject(Navigation);
   private readonly network = inject(Network);
@@ -49,7 +49,6 @@ export class MinhasauditoriasPage extends PaginaLista<Auditoria> implements OnDe
   readonly doInfinite5 = this.carregador('5');
 
   private segunda = new SegundaLeitura(undefined);
-  private adiada: ReturnType<typeof setTimeout> | undefined;
 
   /**
    * What the template uses of other modules, through members rather than fields set to them: the unit
@@ -78,10 +77,6 @@ export class MinhasauditoriasPage extends PaginaLista<Auditoria> implements OnDe
     this.entrar();
   }
 
-  ngOnDestroy(): void {
-    if (this.adiada !== undefined) clearTimeout(this.adiada);
-  }
-
   entrar(): void {
     this.auditoria1 = this.store.read(FILAS.auditoria.prefixo + 1);
     this.contoff = this.store.read(FILAS.auditoria.contador);
@@ -93,15 +88,18 @@ export class MinhasauditoriasPage extends PaginaLista<Auditoria> implements OnDe
     ({ abertas: this.abertas, concluidas: this.concluidas } = contarStatus(todos));
     this.mapoffline = this.network.isOnline() ? '1' : '0';
     this.redesenhar();
-    // The search's own parse waits until the first cards are on the screen.
-    this.adiada = setTimeout(() => {
-      this.adiada = undefined;
-      this.segunda.fazer();
-    }, 0);
+  }
+
+  /**
+   * The search's own parse is made when the user goes to the search field, not while the first cards are
+   * being drawn: with thousands of audits it is the costliest step of the screen.
+   */
+  prepararBusca(): void {
+    this.segunda.fazer();
   }
 
   override searchMaps(ev: Event): void {
-    this.segunda.fazer();
+    this.prepararBusca();
     super.searchMaps(ev);
   }
 

@@ -66,8 +66,8 @@ export function mostraAssinaturasOffline(contoff: string | undefined): boolean {
  * The separate parse the search goes through. Its records are other objects than the paged list's (a
  * record tapped in a search result is not the one of the paged list), so it is a second parse of the text
  * read on entry. Parsing thousands of audits costs the phone as much as everything else the list does on
- * entry, so it is made once the first cards are shown, or at the first search if that comes sooner; the
- * list it fills is the one handed to the search from the start.
+ * entry, so it is made only when the search is about to be used; the list it fills is the one handed to
+ * the search from the start.
  */
 export class SegundaLeitura {
   readonly lista: Auditoria[] = [];
