@@ -88,7 +88,7 @@ const medir = (cdp, url, caso, cpu) =>
       chave: 'auditorias',
       texto: REGISTROS[caso.n],
       tela: TELA,
-      busca: caso.busca && { linha: '.barra', texto: caso.busca, antes: 2 },
+      busca: caso.busca && { linha: 'ion-card .barra', texto: caso.busca, antes: 2 },
       limiteMs: LIMITE_MS,
     },
     cpu,

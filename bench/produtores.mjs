@@ -91,7 +91,7 @@ const medir = (cdp, url, caso, cpu) =>
       chave: 'produtores',
       texto: REGISTROS[caso.n],
       tela: TELA,
-      busca: caso.busca && { linha: 'ion-button', texto: caso.busca, antes: 1 },
+      busca: caso.busca && { linha: 'ion-card ion-button', texto: caso.busca, antes: 1 },
       limiteMs: LIMITE_MS,
     },
     cpu,

@@ -14,9 +14,6 @@ const cartoes = (page: Page) => lista(page).locator('ion-card');
 const busca = (page: Page) =>
   lista(page).locator('ion-input[label="Pesquisar Auditoria"] input:not(.cloned-input)');
 
-// Faults a test before this file switched on stay until the central is reset: every test here resets it.
-test.beforeEach(({ central }) => central.reset());
-
 /** Activates a user, waits for the first synchronisation's lists and opens the audit list from the home. */
 async function abrirLista(page: Page, antes: Record<string, string> = {}): Promise<void> {
   await activate(page, tecnico);

@@ -56,9 +56,9 @@ function abrirLista({ rota, tela, marca }) {
 }
 
 /**
- * In the page: ms from the keystroke that completes `texto` until the first card's `linha` (holding a
- * `marca` of the screen framework) shows a match. `antes` characters are typed first, below the search's
- * minimum, and must leave the screen as it is.
+ * In the page: ms from the keystroke that completes `texto` until the first `linha` of `tela` (itself a
+ * `marca` of the screen framework, or holding one) is on screen, in its card if it has one, and shows a
+ * match. `antes` characters are typed first, below the search's minimum, and must leave the screen as it is.
  */
 async function buscar({ tela: seletor, linha, marca, texto, antes }) {
   const { quadro, visivel } = window.__bench;
@@ -68,24 +68,27 @@ async function buscar({ tela: seletor, linha, marca, texto, antes }) {
     campo.value = t;
     campo.dispatchEvent(new Event('input', { bubbles: true }));
   };
-  const primeira = () => tela.querySelector(`ion-card ${linha}`);
+  const primeira = () => tela.querySelector(linha);
+  const mostra = (l) => {
+    const cartao = l?.closest('ion-card');
+    return (
+      visivel(l?.matches(marca) ? l : l?.querySelector(marca)) &&
+      (!cartao || visivel(cartao)) &&
+      l.textContent.toLowerCase().includes(texto)
+    );
+  };
   // The first slice of cards settles, then the first characters leave the screen as it is.
   await new Promise((r) => setTimeout(r, 500));
   digitar(texto.slice(0, antes));
   await quadro();
   await quadro();
-  if (primeira().textContent.toLowerCase().includes(texto)) throw new Error('o primeiro cartao ja combinava');
+  if (primeira()?.textContent.toLowerCase().includes(texto))
+    throw new Error('o primeiro cartao ja combinava');
   return new Promise((fim) => {
     const t0 = performance.now();
     digitar(texto);
     const ver = () => {
-      const l = primeira();
-      if (
-        visivel(l?.closest('ion-card')) &&
-        visivel(l.matches(marca) ? l : l.querySelector(marca)) &&
-        l.textContent.toLowerCase().includes(texto)
-      )
-        fim(performance.now() - t0);
+      if (mostra(primeira())) fim(performance.now() - t0);
       else requestAnimationFrame(ver);
     };
     requestAnimationFrame(ver);
@@ -94,7 +97,8 @@ async function buscar({ tela: seletor, linha, marca, texto, antes }) {
 
 /**
  * One load of a case: the start screen of a phone holding `texto` under `chave`, then the list of `tela`
- * ({ rota, tela, marca }) opened; with `busca` ({ linha, texto, antes }), the keystroke is what is timed.
+ * ({ rota, tela, marca }) opened; with `busca` ({ linha, marca?, texto, antes }), the keystroke is what is
+ * timed.
  */
 export async function medirLista(cdp, url, { chave, texto, tela, busca, limiteMs }, cpu) {
   const aba = await abrirApp(cdp, url, { chave, texto }, cpu);

@@ -13,7 +13,7 @@ export function dataAnoMesDia(d: Date): string {
   return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
 }
 
-/** The local date as a date picker's value: four-digit year, two-digit month and day (2018-03-05). */
+/** Year-month-day with leading zeros, as a date field holds it: 2018-03-05. */
 export function dataIso(d: Date): string {
   const dois = (n: number) => String(n).padStart(2, '0');
   return `${String(d.getFullYear()).padStart(4, '0')}-${dois(d.getMonth() + 1)}-${dois(d.getDate())}`;

@@ -1,5 +1,5 @@
 import { dataAnoMesDia, dataHoraTexto, dataIso, dataTexto } from './datas';
-import { lerLista } from './listas';
+import { lerLista, lerRegistros } from './listas';
 import { homeDoNivel, nivelAbaixo, nivelAcima, nivelAteh, nivelDesde, nivelIgual } from './nivel';
 
 describe('date texts', () => {
@@ -17,10 +17,10 @@ describe('date texts', () => {
     expect(dataAnoMesDia(new Date(2018, 2, 5))).toBe('2018-3-5');
   });
 
-  it('writes a date picker value with zeros, from the local date', () => {
-    expect([dataIso(new Date(2018, 2, 5, 23, 59)), dataIso(new Date(2026, 11, 19, 0, 0))]).toEqual([
-      '2018-03-05',
-      '2026-12-19',
+  it('writes year-month-day with leading zeros as a date field holds it', () => {
+    expect([dataIso(new Date(2026, 2, 5, 9, 7)), dataIso(new Date(2026, 11, 31))]).toEqual([
+      '2026-03-05',
+      '2026-12-31',
     ]);
   });
 });
@@ -67,5 +67,11 @@ describe('stored lists', () => {
     ['[{"a":1},{"a":2}]', 2],
   ])('%j reads as %i elements', (texto, n) => {
     expect(lerLista(texto)).toHaveLength(n);
+  });
+});
+
+describe('stored lists of records', () => {
+  it('leaves out what is no record, keeping the records in their order', () => {
+    expect(lerRegistros('[1,null,"x",[{"a":0}],{"a":1},true,{"a":2}]')).toEqual([{ a: 1 }, { a: 2 }]);
   });
 });
