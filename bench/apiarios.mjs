@@ -10,17 +10,8 @@
 //  3. With 5,000 stored, a keystroke whose search matches 2,500 against one that matches 20 (goal 2): the
 //     screen must not grow with the number of matches.
 //   node bench/apiarios.mjs        (after npm run bench has built dist/favara)
-import { executar, ms } from './lib/comum.mjs';
-import { medirLista, rodar } from './lib/lista.mjs';
+import { benchmarkDeLista } from './lib/lista.mjs';
 
-const RODADAS = Number(process.env.BENCH_RODADAS ?? 7);
-/** A keystroke that has shown nothing after this long has missed its goal by far: its case stops there. */
-const LIMITE_MS = 30_000;
-/** The goals hold with the CPU slowed as on a mid-range phone; at normal CPU the figures are for reference. */
-const CPUS = [
-  { taxa: 1, rotulo: 'normal CPU', metas: false },
-  { taxa: 4, rotulo: '4x CPU', metas: true },
-];
 /** Every other apiary belongs to a producer with this in the name: 2,500 of 5,000 match. */
 const AMPLA = 'kwan';
 /** 20 apiaries, spread over the list, have this in their name. */
@@ -63,60 +54,32 @@ for (const n of [50, 500, 5000]) {
 }
 
 /** The cases of a round: how many apiaries are stored, and the search typed, if any. */
+const busca = (texto) => ({ linha: 'ion-item.achado', marca: 'ion-item', texto, antes: 3 });
 const CASOS = {
   'first card, 50': { n: 50 },
   'first card, 5000': { n: 5000 },
-  'matching 20 of 500': { n: 500, busca: ESTREITA },
-  'matching 20 of 5000': { n: 5000, busca: ESTREITA },
-  'matching 2500 of 5000': { n: 5000, busca: AMPLA },
+  'matching 20 of 500': { n: 500, busca: busca(ESTREITA) },
+  'matching 20 of 5000': { n: 5000, busca: busca(ESTREITA) },
+  'matching 2500 of 5000': { n: 5000, busca: busca(AMPLA) },
 };
 
-const TELA = { rota: 'meusapiarios', tela: 'app-meusapiarios', marca: 'ion-icon' };
-
-const medir = (cdp, url, caso, cpu) =>
-  medirLista(
-    cdp,
-    url,
+await benchmarkDeLista({
+  titulo: 'apiaries list',
+  chave: 'apiarios',
+  registros: REGISTROS,
+  tela: { rota: 'meusapiarios', tela: 'app-meusapiarios', marca: 'ion-icon' },
+  casos: CASOS,
+  metas: [
+    { rotulo: 'first card, 5000 / 50 stored', razao: ['first card, 5000', 'first card, 50'], limite: 1.5 },
     {
-      chave: 'apiarios',
-      texto: REGISTROS[caso.n],
-      tela: TELA,
-      busca: caso.busca && { linha: 'ion-item.achado', marca: 'ion-item', texto: caso.busca, antes: 3 },
-      limiteMs: LIMITE_MS,
+      rotulo: 'keystroke matching 20, 5000 / 500 stored',
+      razao: ['matching 20 of 5000', 'matching 20 of 500'],
+      limite: 2,
     },
-    cpu,
-  );
-
-await executar(
-  { central: true, apps: { favara: 'dist/favara/browser' } },
-  async ({ servidores, navegador, metas }) => {
-    const figura = await rodar({
-      casos: CASOS,
-      cpus: CPUS,
-      rodadas: RODADAS,
-      limiteMs: LIMITE_MS,
-      medir: (caso, taxa) => medir(navegador.cdp, servidores.apps.favara, caso, taxa),
-    });
-    const texto = (x) => (Number.isFinite(x) ? ms(x) : `over ${ms(LIMITE_MS)}`);
-    console.log(`apiaries list, median of ${RODADAS} interleaved rounds:`);
-    for (const { taxa, rotulo, metas: comMeta } of CPUS) {
-      const [a50, a5k, e500, e5k, amp] = Object.keys(CASOS).map((nome) => figura(nome, taxa));
-      const razao = (r, valor, limite, detalhe) =>
-        comMeta ? metas.razao(r, valor, limite, detalhe) : metas.referencia(r, valor, detalhe);
-      console.log(`  ${rotulo}`);
-      razao(`    first card, 5000 / 50 stored, ${rotulo}`, a5k / a50, 1.5, `${texto(a5k)} / ${texto(a50)}`);
-      razao(
-        `    keystroke matching 20, 5000 / 500 stored, ${rotulo}`,
-        e5k / e500,
-        2,
-        `${texto(e5k)} / ${texto(e500)}`,
-      );
-      razao(
-        `    keystroke matching 2500 / 20, 5000 stored, ${rotulo}`,
-        amp / e5k,
-        2,
-        `${texto(amp)} / ${texto(e5k)}`,
-      );
-    }
-  },
-);
+    {
+      rotulo: 'keystroke matching 2500 / 20, 5000 stored',
+      razao: ['matching 2500 of 5000', 'matching 20 of 5000'],
+      limite: 2,
+    },
+  ],
+});

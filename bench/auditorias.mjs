@@ -8,16 +8,8 @@
 //  2. The keystroke that brings a search to its three characters, matching the same 20 audits, 5,000
 //     stored against 500 (goal 2): the scan of the list may show, nothing worse.
 //   node bench/auditorias.mjs        (after npm run bench has built dist/favara)
-import { executar, ms } from './lib/comum.mjs';
-import { medirLista, rodar } from './lib/lista.mjs';
+import { benchmarkDeLista } from './lib/lista.mjs';
 
-const RODADAS = Number(process.env.BENCH_RODADAS ?? 7);
-/** A keystroke that has shown nothing after this long has missed its goal by far: its case stops there. */
-const LIMITE_MS = 30_000;
-const CPUS = [
-  { taxa: 1, rotulo: 'normal CPU', metas: false },
-  { taxa: 4, rotulo: '4x CPU', metas: true },
-];
 /** 20 audits, spread over the list, have this in their producer's name. */
 const BUSCA = 'zqu';
 
@@ -71,53 +63,26 @@ for (const n of [50, 500, 5000]) {
 }
 
 /** The cases of a round: how many audits are stored, and the search typed, if any. */
+const busca = { linha: 'ion-card .barra', texto: BUSCA, antes: 2 };
 const CASOS = {
   'first card, 50': { n: 50 },
   'first card, 5000': { n: 5000 },
-  'matching 20 of 500': { n: 500, busca: BUSCA },
-  'matching 20 of 5000': { n: 5000, busca: BUSCA },
+  'matching 20 of 500': { n: 500, busca },
+  'matching 20 of 5000': { n: 5000, busca },
 };
 
-const TELA = { rota: 'minhasauditorias', tela: 'app-minhasauditorias', marca: 'ion-icon' };
-
-const medir = (cdp, url, caso, cpu) =>
-  medirLista(
-    cdp,
-    url,
+await benchmarkDeLista({
+  titulo: 'audit list',
+  chave: 'auditorias',
+  registros: REGISTROS,
+  tela: { rota: 'minhasauditorias', tela: 'app-minhasauditorias', marca: 'ion-icon' },
+  casos: CASOS,
+  metas: [
+    { rotulo: 'first card, 5000 / 50 stored', razao: ['first card, 5000', 'first card, 50'], limite: 1.5 },
     {
-      chave: 'auditorias',
-      texto: REGISTROS[caso.n],
-      tela: TELA,
-      busca: caso.busca && { linha: 'ion-card .barra', texto: caso.busca, antes: 2 },
-      limiteMs: LIMITE_MS,
+      rotulo: 'keystroke matching 20, 5000 / 500 stored',
+      razao: ['matching 20 of 5000', 'matching 20 of 500'],
+      limite: 2,
     },
-    cpu,
-  );
-
-await executar(
-  { central: true, apps: { favara: 'dist/favara/browser' } },
-  async ({ servidores, navegador, metas }) => {
-    const figura = await rodar({
-      casos: CASOS,
-      cpus: CPUS,
-      rodadas: RODADAS,
-      limiteMs: LIMITE_MS,
-      medir: (caso, taxa) => medir(navegador.cdp, servidores.apps.favara, caso, taxa),
-    });
-    const texto = (x) => (Number.isFinite(x) ? ms(x) : `over ${ms(LIMITE_MS)}`);
-    console.log(`audit list, median of ${RODADAS} interleaved rounds:`);
-    for (const { taxa, rotulo, metas: comMeta } of CPUS) {
-      const [a50, a5k, b500, b5k] = Object.keys(CASOS).map((nome) => figura(nome, taxa));
-      const razao = (r, valor, limite, detalhe) =>
-        comMeta ? metas.razao(r, valor, limite, detalhe) : metas.referencia(r, valor, detalhe);
-      console.log(`  ${rotulo}`);
-      razao(`    first card, 5000 / 50 stored, ${rotulo}`, a5k / a50, 1.5, `${texto(a5k)} / ${texto(a50)}`);
-      razao(
-        `    keystroke matching 20, 5000 / 500 stored, ${rotulo}`,
-        b5k / b500,
-        2,
-        `${texto(b5k)} / ${texto(b500)}`,
-      );
-    }
-  },
-);
+  ],
+});

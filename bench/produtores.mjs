@@ -10,17 +10,8 @@
 //  3. With 10,000 stored, a keystroke whose search matches 5,000 against one that matches 20 (goal 2): the
 //     screen must not grow with the number of matches.
 //   node bench/produtores.mjs        (after npm run bench has built dist/favara)
-import { executar, ms } from './lib/comum.mjs';
-import { medirLista, rodar } from './lib/lista.mjs';
+import { benchmarkDeLista } from './lib/lista.mjs';
 
-const RODADAS = Number(process.env.BENCH_RODADAS ?? 7);
-/** A keystroke that has shown nothing after this long has missed its goal by far: its case stops there. */
-const LIMITE_MS = 30_000;
-/** The goals hold with the CPU slowed as on a mid-range phone; at normal CPU the figures are for reference. */
-const CPUS = [
-  { taxa: 1, rotulo: 'normal CPU', metas: false },
-  { taxa: 4, rotulo: '4x CPU', metas: true },
-];
 /** Every other producer has this in its name: 5,000 of 10,000 match. */
 const AMPLA = 'kw';
 /** 20 producers, spread over the list, have this in their name. */
@@ -73,65 +64,32 @@ for (const n of [50, 500, 10000]) {
 }
 
 /** The cases of a round: how many producers are stored, and the search typed, if any. */
+const busca = (texto) => ({ linha: 'ion-card ion-button', texto, antes: 1 });
 const CASOS = {
   'first card, 50': { n: 50 },
   'first card, 10000': { n: 10000 },
-  'matching 20 of 500': { n: 500, busca: ESTREITA },
-  'matching 20 of 10000': { n: 10000, busca: ESTREITA },
-  'matching 5000 of 10000': { n: 10000, busca: AMPLA },
+  'matching 20 of 500': { n: 500, busca: busca(ESTREITA) },
+  'matching 20 of 10000': { n: 10000, busca: busca(ESTREITA) },
+  'matching 5000 of 10000': { n: 10000, busca: busca(AMPLA) },
 };
 
-const TELA = { rota: 'produtores', tela: 'app-produtores', marca: 'ion-button' };
-
-const medir = (cdp, url, caso, cpu) =>
-  medirLista(
-    cdp,
-    url,
+await benchmarkDeLista({
+  titulo: 'producers list',
+  chave: 'produtores',
+  registros: REGISTROS,
+  tela: { rota: 'produtores', tela: 'app-produtores', marca: 'ion-button' },
+  casos: CASOS,
+  metas: [
+    { rotulo: 'first card, 10000 / 50 stored', razao: ['first card, 10000', 'first card, 50'], limite: 1.5 },
     {
-      chave: 'produtores',
-      texto: REGISTROS[caso.n],
-      tela: TELA,
-      busca: caso.busca && { linha: 'ion-card ion-button', texto: caso.busca, antes: 1 },
-      limiteMs: LIMITE_MS,
+      rotulo: 'keystroke matching 20, 10000 / 500 stored',
+      razao: ['matching 20 of 10000', 'matching 20 of 500'],
+      limite: 2,
     },
-    cpu,
-  );
-
-await executar(
-  { central: true, apps: { favara: 'dist/favara/browser' } },
-  async ({ servidores, navegador, metas }) => {
-    const figura = await rodar({
-      casos: CASOS,
-      cpus: CPUS,
-      rodadas: RODADAS,
-      limiteMs: LIMITE_MS,
-      medir: (caso, taxa) => medir(navegador.cdp, servidores.apps.favara, caso, taxa),
-    });
-    const texto = (x) => (Number.isFinite(x) ? ms(x) : `over ${ms(LIMITE_MS)}`);
-    console.log(`producers list, median of ${RODADAS} interleaved rounds:`);
-    for (const { taxa, rotulo, metas: comMeta } of CPUS) {
-      const [a50, a10k, e500, e10k, amp] = Object.keys(CASOS).map((nome) => figura(nome, taxa));
-      const razao = (r, valor, limite, detalhe) =>
-        comMeta ? metas.razao(r, valor, limite, detalhe) : metas.referencia(r, valor, detalhe);
-      console.log(`  ${rotulo}`);
-      razao(
-        `    first card, 10000 / 50 stored, ${rotulo}`,
-        a10k / a50,
-        1.5,
-        `${texto(a10k)} / ${texto(a50)}`,
-      );
-      razao(
-        `    keystroke matching 20, 10000 / 500 stored, ${rotulo}`,
-        e10k / e500,
-        2,
-        `${texto(e10k)} / ${texto(e500)}`,
-      );
-      razao(
-        `    keystroke matching 5000 / 20, 10000 stored, ${rotulo}`,
-        amp / e10k,
-        2,
-        `${texto(amp)} / ${texto(e10k)}`,
-      );
-    }
-  },
-);
+    {
+      rotulo: 'keystroke matching 5000 / 20, 10000 stored',
+      razao: ['matching 5000 of 10000', 'matching 20 of 10000'],
+      limite: 2,
+    },
+  ],
+});

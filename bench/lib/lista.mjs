@@ -1,7 +1,16 @@
 // What the list screens' benchmarks share: a phone that holds a stored list, the start screen with every
 // page module preloaded, the list opened from it, a keystroke in its search field, and interleaved rounds
 // over the cases at each CPU rate. Each benchmark keeps its own records, cases and goals.
-import { Aba, TempoEsgotado, mediana, ms } from './comum.mjs';
+import { Aba, TempoEsgotado, executar, mediana, ms } from './comum.mjs';
+
+const RODADAS = Number(process.env.BENCH_RODADAS ?? 7);
+/** A keystroke that has shown nothing after this long has missed its goal by far: its case stops there. */
+const LIMITE_MS = 30_000;
+/** The goals hold with the CPU slowed as on a mid-range phone; at normal CPU the figures are for reference. */
+const CPUS = [
+  { taxa: 1, rotulo: 'normal CPU', metas: false },
+  { taxa: 4, rotulo: '4x CPU', metas: true },
+];
 
 /** Before the app's own scripts: a phone that was never activated and holds this text under `chave`. */
 function telefone(chave, texto) {
@@ -100,7 +109,7 @@ async function buscar({ tela: seletor, linha, marca, texto, antes }) {
  * ({ rota, tela, marca }) opened; with `busca` ({ linha, marca?, texto, antes }), the keystroke is what is
  * timed.
  */
-export async function medirLista(cdp, url, { chave, texto, tela, busca, limiteMs }, cpu) {
+async function medirLista(cdp, url, { chave, texto, tela, busca, limiteMs }, cpu) {
   const aba = await abrirApp(cdp, url, { chave, texto }, cpu);
   try {
     const abertura = await aba.avaliar(abrirLista, tela);
@@ -114,7 +123,7 @@ export async function medirLista(cdp, url, { chave, texto, tela, busca, limiteMs
  * Runs every case at every CPU rate for `rodadas` rounds after one warm-up round, in interleaved order, and
  * gives each case's median by CPU rate (Infinity for a case that timed out, which is not measured again).
  */
-export async function rodar({ casos, cpus, rodadas, limiteMs, medir }) {
+async function rodar({ casos, cpus, rodadas, limiteMs, medir }) {
   const tempos = {};
   const esgotados = new Set();
   for (let rodada = 0; rodada <= rodadas; rodada++) {
@@ -139,4 +148,46 @@ export async function rodar({ casos, cpus, rodadas, limiteMs, medir }) {
     const chave = `${nome} ${taxa}`;
     return esgotados.has(chave) ? Infinity : mediana(tempos[chave]);
   };
+}
+
+/**
+ * A list screen's benchmark. Each of `casos` ({ name: { n, busca? } }) loads the screen `tela`
+ * ({ rota, tela, marca }) on a phone holding `registros[n]` under `chave`, and with `busca`
+ * ({ linha, marca?, texto, antes }) times the keystroke instead. Each goal ({ rotulo, razao: [case, case],
+ * limite }) is the ratio of two cases' medians, held at 4x CPU and shown for reference at normal CPU.
+ */
+export function benchmarkDeLista({ titulo, chave, registros, tela, casos, metas: objetivos }) {
+  return executar(
+    { central: true, apps: { favara: 'dist/favara/browser' } },
+    async ({ servidores, navegador, metas }) => {
+      const figura = await rodar({
+        casos,
+        cpus: CPUS,
+        rodadas: RODADAS,
+        limiteMs: LIMITE_MS,
+        medir: (caso, taxa) =>
+          medirLista(
+            navegador.cdp,
+            servidores.apps.favara,
+            { chave, texto: registros[caso.n], tela, busca: caso.busca, limiteMs: LIMITE_MS },
+            taxa,
+          ),
+      });
+      const texto = (x) => (Number.isFinite(x) ? ms(x) : `over ${ms(LIMITE_MS)}`);
+      console.log(`${titulo}, median of ${RODADAS} interleaved rounds:`);
+      for (const { taxa, rotulo, metas: comMeta } of CPUS) {
+        console.log(`  ${rotulo}`);
+        for (const {
+          rotulo: meta,
+          razao: [a, b],
+          limite,
+        } of objetivos) {
+          const [x, y] = [figura(a, taxa), figura(b, taxa)];
+          const linha = `    ${meta}, ${rotulo}`;
+          if (comMeta) metas.razao(linha, x / y, limite, `${texto(x)} / ${texto(y)}`);
+          else metas.referencia(linha, x / y, `${texto(x)} / ${texto(y)}`);
+        }
+      }
+    },
+  );
 }
