@@ -112,6 +112,18 @@ export const TABELA_CADASTRO = tabelaFormulario(
   nomes(CAMPOS_CADASTRO).filter((n) => n !== 'pontoa'),
 );
 
+/** The producer as the route gives it. */
+export interface RotaBalanco {
+  nome_produtor: string | null;
+  cpf_produtor: string | null;
+  id_produtor: string | null;
+}
+
+/** What the new balance's inputs show when it opens: the route's producer and today three times. */
+export function aberturaCadastro(rota: RotaBalanco, hoje: string): Record<string, unknown> {
+  return { ...rota, data_registro: hoje, data_colheita: hoje, data_plantio: hoje };
+}
+
 /** The update's form: the hidden code first; each control without a value until the record fills it. */
 export const TABELA_ATUALIZACAO = tabelaFormulario(comInicio(undefined, 'codigo', nomes(CAMPOS_ATUALIZACAO)));
 

@@ -47,7 +47,6 @@ export class BalancoDetailPage implements OnInit {
 
   @ViewChild('map') mapElement?: ElementRef<HTMLElement>;
 
-  readonly campos = CAMPOS_ATUALIZACAO;
   museum: Balanco = {};
   loginForm!: FormularioDeclarado;
   private exibida = false;
@@ -56,6 +55,10 @@ export class BalancoDetailPage implements OnInit {
     this.museum = this.museumSerivice.getMuseum<Balanco>() ?? {};
     this.loginForm = criarFormulario(TABELA_ATUALIZACAO, { obrigatorios: true });
     this.loginForm.patchValue(formDoBalanco(this.museum));
+  }
+
+  get campos() {
+    return CAMPOS_ATUALIZACAO;
   }
 
   get titulo(): string {

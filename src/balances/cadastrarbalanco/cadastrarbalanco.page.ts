@@ -13,6 +13,7 @@ import {
   FALTAM_CAMPOS,
   OpcaoTalhao,
   TABELA_CADASTRO,
+  aberturaCadastro,
   faltaBalanco,
   fichaBalanco,
   opcaoTalhao,
@@ -41,7 +42,11 @@ export class CadastrarbalancoPage implements OnInit {
   private readonly nav = inject(Navigation);
   private readonly clock = inject(Clock);
 
-  readonly campos = CAMPOS_CADASTRO;
+  // Read through a getter: a table of another module taken into a field when the page is made comes out
+  // unset under the unit-test runner's module loading.
+  get campos() {
+    return CAMPOS_CADASTRO;
+  }
   talhoes: OpcaoTalhao[] = [];
   loginForm!: FormularioDeclarado;
 
@@ -51,14 +56,16 @@ export class CadastrarbalancoPage implements OnInit {
     // Read once: a screen left open past midnight keeps the day it was opened.
     const hoje = dataIso(this.clock.now());
     this.loginForm = criarFormulario(TABELA_CADASTRO, { obrigatorios: true });
-    this.loginForm.patchValue({
-      nome_produtor: params.get('nome_produtor'),
-      cpf_produtor: params.get('cpf_produtor'),
-      id_produtor: params.get('id_produtor'),
-      data_registro: hoje,
-      data_colheita: hoje,
-      data_plantio: hoje,
-    });
+    this.loginForm.patchValue(
+      aberturaCadastro(
+        {
+          nome_produtor: params.get('nome_produtor'),
+          cpf_produtor: params.get('cpf_produtor'),
+          id_produtor: params.get('id_produtor'),
+        },
+        hoje,
+      ),
+    );
     this.getMyLocation();
   }
 
