@@ -1,8 +1,4 @@
-import { campos, receberPorForma } from './registros';
-
-/** A field the phone wrote for a value never set: the central keeps nothing for it. */
-const valor = (v: string | undefined): string | undefined =>
-  v === undefined || v === 'null' || v === 'undefined' ? undefined : v;
+import { campos, receberPorForma, valor } from './registros';
 
 /**
  * A review's audit update: 141 fields from the online review (the last the position), 140 from the offline

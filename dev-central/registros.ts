@@ -12,6 +12,10 @@ export function campos(dados: string): string[] {
   return dados.split(';');
 }
 
+/** A field the phone wrote for a value it never had ("null", "undefined"): the central keeps nothing for it. */
+export const valor = (v: string | undefined): string | undefined =>
+  v === undefined || v === 'null' || v === 'undefined' ? undefined : v;
+
 interface Forma {
   reconhece: (campos: string[]) => boolean;
   trata: (dados: string, st: Estado) => void;

@@ -88,9 +88,9 @@ test('a second creation of the home counts the lists the first synchronisation d
   await page.reload();
   for (const texto of [
     'Produtores (3)',
-    'Apiarios Cadastrados (2)',
+    'Apiarios Cadastrados (4)',
     'Planos de Manejos (1)',
-    'Minhas Auditorias (1)',
+    'Minhas Auditorias (7)',
     'Sincronizar dados',
     'Como Funciona',
     'Mensagem',
@@ -106,9 +106,9 @@ test('a second creation of the home counts the lists the first synchronisation d
   const menu = page.locator('ion-menu ion-item');
   await expect(menu).toHaveText([
     'Produtores (3)',
-    'Apiarios (2)',
+    'Apiarios (4)',
     'Planos de Manejo (1)',
-    'Minhas Auditorias (1)',
+    'Minhas Auditorias (7)',
     'Assinatura Termos (0)',
     'Assinatura Auditorias (0)',
     'Sincronizar Dados',

@@ -45,6 +45,18 @@ export class Central {
     await this.api.post(`${CENTRAL}/__control/lists`, { data: { cpf, lista, registros } });
   }
 
+  /** Gives one user's list `n` made-up apiaries: "Apiário 1" .. "Apiário <n>", each with every member. */
+  async gerarApiarios(cpf: string, n: number, lista: 'apiarios' | 'meusapiarios' = 'apiarios'): Promise<void> {
+    const answer = await this.api.post(`${CENTRAL}/__control/apiarios`, { data: { cpf, n, lista } });
+    if (!answer.ok()) throw new Error(`a central recusou gerar ${n} apiarios`);
+  }
+
+  /** n sample audits in place of the fixture's, for one user or for every user but the producers. */
+  async auditorias(quantidade: number, cpf?: string): Promise<void> {
+    const answer = await this.api.post(`${CENTRAL}/__control/auditorias`, { data: { quantidade, cpf } });
+    if (!answer.ok()) throw new Error(`a central recusou ${quantidade} auditorias`);
+  }
+
   async state(): Promise<EstadoControle> {
     return (await this.api.get(`${CENTRAL}/__control/state`)).json();
   }

@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
@@ -5,7 +6,7 @@ import { filter, firstValueFrom } from 'rxjs';
 import { CredentialStore } from './credential-store';
 
 /**
- * The four kinds of navigation. Route values are always handed over as separate segments, so the router
+ * The kinds of navigation. Route values are always handed over as separate segments, so the router
  * encodes each one and a value with blanks, accents or "/" comes back to the page unchanged.
  * A path that matches no route leaves the current screen as it is.
  */
@@ -19,6 +20,12 @@ export abstract class Navigation {
   abstract root(segments: string[], replace?: boolean): Promise<boolean>;
   /** The previous page of the history, or `defaultPath` when there is none. */
   abstract back(defaultPath: string): Promise<void>;
+  /**
+   * One step back in the browser's history, to the screen shown before this one, also when this one was
+   * opened as a root. When the app was started at this screen, `defaultPath` opens as the root; without
+   * one, nothing happens.
+   */
+  abstract previous(defaultPath?: string): Promise<void>;
   /** Starts the whole app again at `path`; everything held in memory is lost. */
   abstract reload(path: string): Promise<void>;
 }
@@ -32,6 +39,7 @@ export class IonicNavigation extends Navigation {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly credentials = inject(CredentialStore);
+  private readonly location = inject(Location);
 
   async forward(segments: string[]): Promise<boolean> {
     await this.semNavegacaoEmCurso();
@@ -47,6 +55,16 @@ export class IonicNavigation extends Navigation {
     await this.semNavegacaoEmCurso();
     const popped = await this.nav.pop().catch(() => false);
     if (!popped) await this.nav.navigateBack(commands([defaultPath])).catch(() => false);
+  }
+
+  async previous(defaultPath?: string): Promise<void> {
+    await this.semNavegacaoEmCurso();
+    // The router numbers its navigations from 1 at every start of the app and keeps the number with the
+    // history entry it writes; the entry of number 1 has nothing of this start before it, and going back
+    // from it would leave the app.
+    const state = this.location.getState() as { navigationId?: unknown } | null;
+    if (typeof state?.navigationId === 'number' && state.navigationId > 1) this.nav.back();
+    else if (defaultPath !== undefined) await this.root([defaultPath]);
   }
 
   /**
