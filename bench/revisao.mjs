@@ -73,7 +73,7 @@ async function abrirLista(cdp, url, cpu) {
   await aba.ir(`${url}/minhasauditorias`);
   await aba.avaliar(async () => {
     const { quadro, visivel } = window.__bench;
-    while (!visivel(document.querySelector('app-minhasauditorias ion-card ion-item.produtor'))) await quadro();
+    while (!visivel(document.querySelector('app-minhasauditorias ion-card'))) await quadro();
     let visto = -1;
     for (;;) {
       await new Promise((r) => setTimeout(r, 500));
@@ -89,7 +89,7 @@ async function abrirLista(cdp, url, cpu) {
 function abrirRevisao() {
   return new Promise((fim) => {
     const t0 = performance.now();
-    document.querySelector('app-minhasauditorias ion-card ion-item.produtor').click();
+    document.querySelector('app-minhasauditorias ion-card .barra.produtor').click();
     const ver = () => {
       const itens = document.querySelectorAll('app-auditoria-detail app-checklist-item');
       const ultimo = itens.length === 27 && itens[26];

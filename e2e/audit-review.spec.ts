@@ -76,7 +76,7 @@ async function abrirAuditoria(page: Page): Promise<void> {
     .getByRole('button', { name: /Minhas Auditorias \(\d+\)/ })
     .click();
   await expect(page).toHaveURL(/\/minhasauditorias$/);
-  await page.locator('app-minhasauditorias ion-card ion-item.produtor').first().click();
+  await page.locator('app-minhasauditorias ion-card .barra.produtor').first().click();
   await expect(page).toHaveURL(/\/auditoria-detail$/);
   await expect(revisao(page).locator('ion-title')).toHaveText('Ana Maria Ribeiro');
 }
@@ -104,7 +104,7 @@ test('an audit reviewed online reaches the central with its 141 fields and comes
   await expect(caixa(page, 3)).toContainText('REFERÊNCIA AS NORMAS');
   await caixa(page, 3).locator('textarea').fill(NORMA);
 
-  await revisao(page).locator('ion-select.status').click();
+  await revisao(page).locator('ion-select[label="AÇÃO DA AUDITORIA"]').click();
   await escolherNaFolha(page, 'SOMENTE ATUALIZAR ');
   await revisao(page).getByRole('button', { name: 'CLIQUE PARA SALVAR AUDITORIA' }).click();
   await expect(alertMessage(page)).toHaveText(
@@ -123,7 +123,7 @@ test('an audit reviewed online reaches the central with its 141 fields and comes
   // A reload loses the held record: the review leads to the list; opened again, item 3's box is open.
   await page.reload();
   await expect(page).toHaveURL(/\/minhasauditorias$/);
-  await page.locator('app-minhasauditorias ion-card ion-item.produtor').first().click();
+  await page.locator('app-minhasauditorias ion-card .barra.produtor').first().click();
   await expect(page).toHaveURL(/\/auditoria-detail$/);
   await expect(caixa(page, 3)).toBeVisible();
   await expect(caixa(page, 4)).toHaveCount(0);
@@ -154,10 +154,40 @@ test('an audit reviewed online reaches the central with its 141 fields and comes
   await home(page)
     .getByRole('button', { name: /Minhas Auditorias \(\d+\)/ })
     .click();
-  await expect(page.locator('app-minhasauditorias ion-card ion-item.status')).toHaveText('Ação:Em Aberto');
+  await expect(page.locator('app-minhasauditorias ion-card .barra.status')).toHaveText('Ação:Em Aberto');
 });
 
-test('the photo button leaves as root; back in the history the review is built anew on the same record', async ({
+test('a status changed on the review shows on the card the list keeps, not in the stored list', async ({
+  page,
+  central,
+}) => {
+  await central.setList(tecnico.cpf, 'auditorias', [auditoria()]);
+  await activate(page, tecnico);
+  await abrirAuditoria(page);
+  await revisao(page).locator('ion-select[label="AÇÃO DA AUDITORIA"]').click();
+  await escolherNaFolha(page, 'SOMENTE ATUALIZAR ');
+  await revisao(page).locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/minhasauditorias$/);
+  await expect(page.locator('app-minhasauditorias ion-card .barra.status')).toHaveText('Ação:Em Aberto');
+  expect(JSON.parse((await localStore(page))['auditorias'])[0].acao).toBe('Concluido');
+});
+
+/** Strokes across the signature pad, drawn with the mouse. */
+async function desenhar(page: Page): Promise<void> {
+  const canvas = page.locator('app-signature canvas');
+  await canvas.scrollIntoViewIfNeeded();
+  const caixa = (await canvas.boundingBox())!;
+  const largura = Math.min(caixa.width, page.viewportSize()!.width - caixa.x) - 20;
+  for (let i = 0; i < 6; i++) {
+    const y = caixa.y + 20 + i * 25;
+    await page.mouse.move(caixa.x + 10, y);
+    await page.mouse.down();
+    await page.mouse.move(caixa.x + 10 + largura, y + 10, { steps: 8 });
+    await page.mouse.up();
+  }
+}
+
+test('signature and photo screens open as root; their Voltar steps back and the review is built anew on the same record', async ({
   page,
   central,
 }) => {
@@ -168,11 +198,29 @@ test('the photo button leaves as root; back in the history the review is built a
   await revisao(page).getByRole('button', { name: 'CLIQUE PARA SALVAR AUDITORIA' }).click();
   await closeAlert(page);
   await expect(revisao(page).getByRole('button', { name: 'AUDITORIA SALVA COM SUCESSO' })).toBeVisible();
+  await expect(revisao(page).locator('img.imagem-produtor')).not.toHaveAttribute('src', /./);
+
+  // The producer signs: back on the review, the phone's image shows at once and the save is due again.
+  await revisao(page).getByRole('button', { name: 'Assinatura do Produtor' }).click();
+  await expect(page).toHaveURL(new RegExp(`/signature/${CPF}$`));
+  await expect(revisao(page)).toHaveCount(0);
+  await desenhar(page);
+  const pad = page.locator('app-signature ion-content ion-button').first();
+  await pad.click();
+  await expect(pad).toHaveText('CLIQUE NOVAMENTE PARA CONFIRMAR');
+  await pad.click();
+  await expect(alertMessage(page)).toHaveText('SALVOU COM SUCESSO', { timeout: 20_000 });
+  await closeAlert(page);
+  await page.locator('app-signature ion-header').getByRole('button', { name: 'Voltar' }).click();
+  await expect(page).toHaveURL(/\/auditoria-detail$/);
+  await expect(revisao(page).getByRole('button', { name: 'CLIQUE PARA SALVAR AUDITORIA' })).toBeVisible();
+  await expect(revisao(page).locator('.assinaturas p')).toHaveText('Assinatura no celular:');
+  await expect(revisao(page).locator('img.imagem-produtor')).toHaveAttribute('src', /^data:image\/png/);
 
   await revisao(page).getByRole('button', { name: 'Tirar Fotos do local' }).click();
   await expect(page).toHaveURL(/\/fotolocal\/AU7$/);
   await expect(revisao(page)).toHaveCount(0);
-  await page.goBack();
+  await page.locator('app-fotolocal ion-header').getByRole('button', { name: 'Voltar' }).click();
   await expect(page).toHaveURL(/\/auditoria-detail$/);
   await expect(revisao(page).getByRole('button', { name: 'CLIQUE PARA SALVAR AUDITORIA' })).toBeVisible();
   // The remark typed lives in the held record.
@@ -191,7 +239,7 @@ test('offline at entry: the offline badge, no map, the review still saves', asyn
     .getByRole('button', { name: /Minhas Auditorias \(\d+\)/ })
     .click();
   await context.setOffline(true);
-  await page.locator('app-minhasauditorias ion-card ion-item.produtor').first().click();
+  await page.locator('app-minhasauditorias ion-card .barra.produtor').first().click();
   await expect(revisao(page).locator('ion-toolbar .modo')).toHaveText('Auditoria Modo OffLine');
   await expect(marcadoresFalsos(page)).toHaveCount(0);
   await expect(revisao(page).locator('a', { hasText: 'DOWNLOAD PDF AVALIAÇÃO' })).toHaveAttribute(
