@@ -42,7 +42,8 @@ function auditoria(i) {
     assinatura_produtor: '',
   };
   for (let k = 1; k <= 27; k++) {
-    a[`pergunta${k}`] = `Como está o item ${k} no apiário da produtora, com a descrição que a central enviou?`;
+    a[`pergunta${k}`] =
+      `Como está o item ${k} no apiário da produtora, com a descrição que a central enviou?`;
     a[`resposta${k}`] = `Observação do item ${k}`;
     a[`acao${k}`] = k % 5 ? 'C' : 'NC';
     a[`norma${k}`] = k % 5 ? '' : `IN 46, art. ${k}`;
@@ -74,13 +75,7 @@ async function abrirLista(cdp, url, cpu) {
   await aba.avaliar(async () => {
     const { quadro, visivel } = window.__bench;
     while (!visivel(document.querySelector('app-minhasauditorias ion-card'))) await quadro();
-    let visto = -1;
-    for (;;) {
-      await new Promise((r) => setTimeout(r, 500));
-      const agora = performance.getEntriesByType('resource').length;
-      if (agora === visto) return;
-      visto = agora;
-    }
+    await window.__bench.semCarregar();
   });
   return aba;
 }
@@ -93,7 +88,11 @@ function abrirRevisao() {
     const ver = () => {
       const itens = document.querySelectorAll('app-auditoria-detail app-checklist-item');
       const ultimo = itens.length === 27 && itens[26];
-      if (ultimo && window.__desenhado(ultimo.querySelector('ion-select')) && window.__desenhado(ultimo.querySelector('ion-textarea')))
+      if (
+        ultimo &&
+        window.__desenhado(ultimo.querySelector('ion-select')) &&
+        window.__desenhado(ultimo.querySelector('ion-textarea'))
+      )
         fim(performance.now() - t0);
       else requestAnimationFrame(ver);
     };
@@ -160,36 +159,50 @@ async function medir(cdp, url, pagina, cpu) {
   }
 }
 
-await executar({ central: true, apps: { favara: 'dist/favara/browser' } }, async ({ servidores, navegador, metas }) => {
-  const tempos = {};
-  for (let rodada = 0; rodada <= RODADAS; rodada++) {
-    for (const { taxa } of CPUS) {
-      const paginas = rodada % 2 ? ['cadastro', 'revisao'] : ['revisao', 'cadastro'];
-      for (const pagina of paginas) {
-        const t = await medir(navegador.cdp, servidores.apps.favara, pagina, taxa);
-        if (rodada === 0) continue;
-        (tempos[`${pagina} abertura ${taxa}`] ??= []).push(t.abertura);
-        (tempos[`${pagina} tecla ${taxa}`] ??= []).push(t.tecla);
+await executar(
+  { central: true, apps: { favara: 'dist/favara/browser' } },
+  async ({ servidores, navegador, metas }) => {
+    const tempos = {};
+    for (let rodada = 0; rodada <= RODADAS; rodada++) {
+      for (const { taxa } of CPUS) {
+        const paginas = rodada % 2 ? ['cadastro', 'revisao'] : ['revisao', 'cadastro'];
+        for (const pagina of paginas) {
+          const t = await medir(navegador.cdp, servidores.apps.favara, pagina, taxa);
+          if (rodada === 0) continue;
+          (tempos[`${pagina} abertura ${taxa}`] ??= []).push(t.abertura);
+          (tempos[`${pagina} tecla ${taxa}`] ??= []).push(t.tecla);
+        }
       }
     }
-  }
-  const figura = (chave) => mediana(tempos[chave]);
-  console.log(`online audit review, median of ${RODADAS} interleaved rounds (${TECLAS} keystrokes each):`);
-  for (const { taxa, rotulo, metas: comMeta } of CPUS) {
-    const [tr, tc, ar, ac] = [
-      figura(`revisao tecla ${taxa}`),
-      figura(`cadastro tecla ${taxa}`),
-      figura(`revisao abertura ${taxa}`),
-      figura(`cadastro abertura ${taxa}`),
-    ];
-    console.log(`  ${rotulo}`);
-    const detalhe = `${ms(tr)} / ${ms(tc)}`;
-    if (comMeta) metas.razao(`    keystroke in answer 27, review / producer registration, ${rotulo}`, tr / tc, 1.5, detalhe);
-    else metas.referencia(`    keystroke in answer 27, review / producer registration, ${rotulo}`, tr / tc, detalhe);
-    metas.referencia(
-      `    opening until the last block is drawn, review / producer registration, ${rotulo}`,
-      ar / ac,
-      `${ms(ar)} / ${ms(ac)}`,
-    );
-  }
-});
+    const figura = (chave) => mediana(tempos[chave]);
+    console.log(`online audit review, median of ${RODADAS} interleaved rounds (${TECLAS} keystrokes each):`);
+    for (const { taxa, rotulo, metas: comMeta } of CPUS) {
+      const [tr, tc, ar, ac] = [
+        figura(`revisao tecla ${taxa}`),
+        figura(`cadastro tecla ${taxa}`),
+        figura(`revisao abertura ${taxa}`),
+        figura(`cadastro abertura ${taxa}`),
+      ];
+      console.log(`  ${rotulo}`);
+      const detalhe = `${ms(tr)} / ${ms(tc)}`;
+      if (comMeta)
+        metas.razao(
+          `    keystroke in answer 27, review / producer registration, ${rotulo}`,
+          tr / tc,
+          1.5,
+          detalhe,
+        );
+      else
+        metas.referencia(
+          `    keystroke in answer 27, review / producer registration, ${rotulo}`,
+          tr / tc,
+          detalhe,
+        );
+      metas.referencia(
+        `    opening until the last block is drawn, review / producer registration, ${rotulo}`,
+        ar / ac,
+        `${ms(ar)} / ${ms(ac)}`,
+      );
+    }
+  },
+);

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { activate, alertMessage, closeAlert, expect, localStore, test } from './support/app';
-import { USUARIOS } from './support/central';
+import { desenhar } from './support/assinatura';
+import { Central, USUARIOS } from './support/central';
 import { janelasFalsas, marcadoresFalsos, usarMapasFalsos } from './support/maps';
 
 const { tecnico } = USUARIOS;
@@ -70,6 +71,13 @@ async function escolherNaFolha(page: Page, rotulo: string): Promise<void> {
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
+/** The technician with the sample audit downloaded, on its review. */
+async function revisarAuditoria(page: Page, central: Central): Promise<void> {
+  await central.setList(tecnico.cpf, 'auditorias', [auditoria()]);
+  await activate(page, tecnico);
+  await abrirAuditoria(page);
+}
+
 /** From the technician's home: " Minhas Auditorias ", then the producer's name on the audit's card. */
 async function abrirAuditoria(page: Page): Promise<void> {
   await home(page)
@@ -88,9 +96,7 @@ test('an audit reviewed online reaches the central with its 141 fields and comes
   // Noon, so the save's date is the same day in every time zone.
   await page.clock.setFixedTime(new Date('2026-03-05T12:00:00Z'));
   await usarMapasFalsos(page);
-  await central.setList(tecnico.cpf, 'auditorias', [auditoria()]);
-  await activate(page, tecnico);
-  await abrirAuditoria(page);
+  await revisarAuditoria(page, central);
 
   await expect(revisao(page).locator('ion-toolbar .modo')).toHaveText('Auditoria Modo Online');
   await marcadoresFalsos(page).first().click();
@@ -161,9 +167,7 @@ test('a status changed on the review shows on the card the list keeps, not in th
   page,
   central,
 }) => {
-  await central.setList(tecnico.cpf, 'auditorias', [auditoria()]);
-  await activate(page, tecnico);
-  await abrirAuditoria(page);
+  await revisarAuditoria(page, central);
   await revisao(page).locator('ion-select[label="AÇÃO DA AUDITORIA"]').click();
   await escolherNaFolha(page, 'SOMENTE ATUALIZAR ');
   await revisao(page).locator('ion-back-button').click();
@@ -172,28 +176,11 @@ test('a status changed on the review shows on the card the list keeps, not in th
   expect(JSON.parse((await localStore(page))['auditorias'])[0].acao).toBe('Concluido');
 });
 
-/** Strokes across the signature pad, drawn with the mouse. */
-async function desenhar(page: Page): Promise<void> {
-  const canvas = page.locator('app-signature canvas');
-  await canvas.scrollIntoViewIfNeeded();
-  const caixa = (await canvas.boundingBox())!;
-  const largura = Math.min(caixa.width, page.viewportSize()!.width - caixa.x) - 20;
-  for (let i = 0; i < 6; i++) {
-    const y = caixa.y + 20 + i * 25;
-    await page.mouse.move(caixa.x + 10, y);
-    await page.mouse.down();
-    await page.mouse.move(caixa.x + 10 + largura, y + 10, { steps: 8 });
-    await page.mouse.up();
-  }
-}
-
 test('signature and photo screens open as root; their Voltar steps back and the review is built anew on the same record', async ({
   page,
   central,
 }) => {
-  await central.setList(tecnico.cpf, 'auditorias', [auditoria()]);
-  await activate(page, tecnico);
-  await abrirAuditoria(page);
+  await revisarAuditoria(page, central);
   await item(page, 2).locator('ion-textarea textarea').fill('colmeias novas');
   await revisao(page).getByRole('button', { name: 'CLIQUE PARA SALVAR AUDITORIA' }).click();
   await closeAlert(page);
@@ -204,7 +191,7 @@ test('signature and photo screens open as root; their Voltar steps back and the 
   await revisao(page).getByRole('button', { name: 'Assinatura do Produtor' }).click();
   await expect(page).toHaveURL(new RegExp(`/signature/${CPF}$`));
   await expect(revisao(page)).toHaveCount(0);
-  await desenhar(page);
+  await desenhar(page, page.locator('app-signature canvas'));
   const pad = page.locator('app-signature ion-content ion-button').first();
   await pad.click();
   await expect(pad).toHaveText('CLIQUE NOVAMENTE PARA CONFIRMAR');
