@@ -89,13 +89,7 @@ async function abrirApp(cdp, url, n, cpu) {
     while (!visivel(botao())) await quadro();
     if (localStorage.getItem('balancos') === null)
       throw new Error('os balancos nao couberam no armazenamento');
-    let visto = -1;
-    for (;;) {
-      await new Promise((r) => setTimeout(r, 500));
-      const agora = performance.getEntriesByType('resource').length;
-      if (agora === visto) return;
-      visto = agora;
-    }
+    await window.__bench.semCarregar();
   });
   return aba;
 }

@@ -138,7 +138,7 @@ test('an online review, then the offline one from the card: the answers carried 
   await item(revisao, 2).locator('ion-select').click();
   await escolherNoDialogo(page, 'Não conforme');
   await expect(item(revisao, 2).locator('.normas')).toBeVisible();
-  await revisao.locator('ion-select.status').click();
+  await revisao.locator('ion-select[label="AÇÃO DA AUDITORIA"]').click();
   await escolherNaFolha(page, 'CONCLUIR AUDITORIA');
   await expect(revisao.locator('.assinaturas ion-item-divider')).toHaveText('PEGAR ASSINATURAS');
   await expect(revisao.getByRole('button', { name: 'Assinatura do Produtor' })).toBeVisible();

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { activate, alertMessage, closeAlert, expect, localStore, test } from './support/app';
-import { USUARIOS } from './support/central';
+import { desenhar } from './support/assinatura';
+import { Central, USUARIOS } from './support/central';
 import { janelasFalsas, marcadoresFalsos, usarMapasFalsos } from './support/maps';
 
 const { tecnico } = USUARIOS;
@@ -70,13 +71,20 @@ async function escolherNaFolha(page: Page, rotulo: string): Promise<void> {
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
+/** The technician with the sample audit downloaded, on its review. */
+async function revisarAuditoria(page: Page, central: Central): Promise<void> {
+  await central.setList(tecnico.cpf, 'auditorias', [auditoria()]);
+  await activate(page, tecnico);
+  await abrirAuditoria(page);
+}
+
 /** From the technician's home: " Minhas Auditorias ", then the producer's name on the audit's card. */
 async function abrirAuditoria(page: Page): Promise<void> {
   await home(page)
     .getByRole('button', { name: /Minhas Auditorias \(\d+\)/ })
     .click();
   await expect(page).toHaveURL(/\/minhasauditorias$/);
-  await page.locator('app-minhasauditorias ion-card ion-item.produtor').first().click();
+  await page.locator('app-minhasauditorias ion-card .barra.produtor').first().click();
   await expect(page).toHaveURL(/\/auditoria-detail$/);
   await expect(revisao(page).locator('ion-title')).toHaveText('Ana Maria Ribeiro');
 }
@@ -88,9 +96,7 @@ test('an audit reviewed online reaches the central with its 141 fields and comes
   // Noon, so the save's date is the same day in every time zone.
   await page.clock.setFixedTime(new Date('2026-03-05T12:00:00Z'));
   await usarMapasFalsos(page);
-  await central.setList(tecnico.cpf, 'auditorias', [auditoria()]);
-  await activate(page, tecnico);
-  await abrirAuditoria(page);
+  await revisarAuditoria(page, central);
 
   await expect(revisao(page).locator('ion-toolbar .modo')).toHaveText('Auditoria Modo Online');
   await marcadoresFalsos(page).first().click();
@@ -104,7 +110,7 @@ test('an audit reviewed online reaches the central with its 141 fields and comes
   await expect(caixa(page, 3)).toContainText('REFERÊNCIA AS NORMAS');
   await caixa(page, 3).locator('textarea').fill(NORMA);
 
-  await revisao(page).locator('ion-select.status').click();
+  await revisao(page).locator('ion-select[label="AÇÃO DA AUDITORIA"]').click();
   await escolherNaFolha(page, 'SOMENTE ATUALIZAR ');
   await revisao(page).getByRole('button', { name: 'CLIQUE PARA SALVAR AUDITORIA' }).click();
   await expect(alertMessage(page)).toHaveText(
@@ -123,7 +129,7 @@ test('an audit reviewed online reaches the central with its 141 fields and comes
   // A reload loses the held record: the review leads to the list; opened again, item 3's box is open.
   await page.reload();
   await expect(page).toHaveURL(/\/minhasauditorias$/);
-  await page.locator('app-minhasauditorias ion-card ion-item.produtor').first().click();
+  await page.locator('app-minhasauditorias ion-card .barra.produtor').first().click();
   await expect(page).toHaveURL(/\/auditoria-detail$/);
   await expect(caixa(page, 3)).toBeVisible();
   await expect(caixa(page, 4)).toHaveCount(0);
@@ -154,25 +160,54 @@ test('an audit reviewed online reaches the central with its 141 fields and comes
   await home(page)
     .getByRole('button', { name: /Minhas Auditorias \(\d+\)/ })
     .click();
-  await expect(page.locator('app-minhasauditorias ion-card ion-item.status')).toHaveText('Ação:Em Aberto');
+  await expect(page.locator('app-minhasauditorias ion-card .barra.status')).toHaveText('Ação:Em Aberto');
 });
 
-test('the photo button leaves as root; back in the history the review is built anew on the same record', async ({
+test('a status changed on the review shows on the card the list keeps, not in the stored list', async ({
   page,
   central,
 }) => {
-  await central.setList(tecnico.cpf, 'auditorias', [auditoria()]);
-  await activate(page, tecnico);
-  await abrirAuditoria(page);
+  await revisarAuditoria(page, central);
+  await revisao(page).locator('ion-select[label="AÇÃO DA AUDITORIA"]').click();
+  await escolherNaFolha(page, 'SOMENTE ATUALIZAR ');
+  await revisao(page).locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/minhasauditorias$/);
+  await expect(page.locator('app-minhasauditorias ion-card .barra.status')).toHaveText('Ação:Em Aberto');
+  expect(JSON.parse((await localStore(page))['auditorias'])[0].acao).toBe('Concluido');
+});
+
+test('signature and photo screens open as root; their Voltar steps back and the review is built anew on the same record', async ({
+  page,
+  central,
+}) => {
+  await revisarAuditoria(page, central);
   await item(page, 2).locator('ion-textarea textarea').fill('colmeias novas');
   await revisao(page).getByRole('button', { name: 'CLIQUE PARA SALVAR AUDITORIA' }).click();
   await closeAlert(page);
   await expect(revisao(page).getByRole('button', { name: 'AUDITORIA SALVA COM SUCESSO' })).toBeVisible();
+  await expect(revisao(page).locator('img.imagem-produtor')).not.toHaveAttribute('src', /./);
+
+  // The producer signs: back on the review, the phone's image shows at once and the save is due again.
+  await revisao(page).getByRole('button', { name: 'Assinatura do Produtor' }).click();
+  await expect(page).toHaveURL(new RegExp(`/signature/${CPF}$`));
+  await expect(revisao(page)).toHaveCount(0);
+  await desenhar(page, page.locator('app-signature canvas'));
+  const pad = page.locator('app-signature ion-content ion-button').first();
+  await pad.click();
+  await expect(pad).toHaveText('CLIQUE NOVAMENTE PARA CONFIRMAR');
+  await pad.click();
+  await expect(alertMessage(page)).toHaveText('SALVOU COM SUCESSO', { timeout: 20_000 });
+  await closeAlert(page);
+  await page.locator('app-signature ion-header').getByRole('button', { name: 'Voltar' }).click();
+  await expect(page).toHaveURL(/\/auditoria-detail$/);
+  await expect(revisao(page).getByRole('button', { name: 'CLIQUE PARA SALVAR AUDITORIA' })).toBeVisible();
+  await expect(revisao(page).locator('.assinaturas p')).toHaveText('Assinatura no celular:');
+  await expect(revisao(page).locator('img.imagem-produtor')).toHaveAttribute('src', /^data:image\/png/);
 
   await revisao(page).getByRole('button', { name: 'Tirar Fotos do local' }).click();
   await expect(page).toHaveURL(/\/fotolocal\/AU7$/);
   await expect(revisao(page)).toHaveCount(0);
-  await page.goBack();
+  await page.locator('app-fotolocal ion-header').getByRole('button', { name: 'Voltar' }).click();
   await expect(page).toHaveURL(/\/auditoria-detail$/);
   await expect(revisao(page).getByRole('button', { name: 'CLIQUE PARA SALVAR AUDITORIA' })).toBeVisible();
   // The remark typed lives in the held record.
@@ -191,7 +226,7 @@ test('offline at entry: the offline badge, no map, the review still saves', asyn
     .getByRole('button', { name: /Minhas Auditorias \(\d+\)/ })
     .click();
   await context.setOffline(true);
-  await page.locator('app-minhasauditorias ion-card ion-item.produtor').first().click();
+  await page.locator('app-minhasauditorias ion-card .barra.produtor').first().click();
   await expect(revisao(page).locator('ion-toolbar .modo')).toHaveText('Auditoria Modo OffLine');
   await expect(marcadoresFalsos(page)).toHaveCount(0);
   await expect(revisao(page).locator('a', { hasText: 'DOWNLOAD PDF AVALIAÇÃO' })).toHaveAttribute(

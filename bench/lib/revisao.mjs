@@ -70,15 +70,8 @@ async function abrirLista(cdp, url, cpu, chaves) {
   await aba.ir(`${url}/minhasauditorias`);
   await aba.avaliar(async () => {
     const { quadro, visivel } = window.__bench;
-    while (!visivel(document.querySelector('app-minhasauditorias ion-card .barra.produtor ion-icon')))
-      await quadro();
-    let visto = -1;
-    for (;;) {
-      await new Promise((r) => setTimeout(r, 500));
-      const agora = performance.getEntriesByType('resource').length;
-      if (agora === visto) return;
-      visto = agora;
-    }
+    while (!visivel(document.querySelector('app-minhasauditorias ion-card'))) await quadro();
+    await window.__bench.semCarregar();
   });
   return aba;
 }

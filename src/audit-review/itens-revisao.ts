@@ -2,7 +2,7 @@
  * The online review's checklist: the 27 beekeeping items of `ChecklistApicola` as that review titles them
  * (no number in front; topic 26 ends with a blank; topic 27 is its own), and how each item block is laid out.
  */
-import { TOPICOS_APICOLAS } from '../shared/checklist-apicola';
+import { TOPICOS_APICOLAS } from '../shared/vocabularios';
 import {
   ItemChecklist,
   ModeloDoItem,

@@ -353,13 +353,15 @@ describe('online audit review', () => {
   it('the empty status refuses; choosing a status and a verdict writes form and record, then saves', async () => {
     const a: Auditoria = { ...auditoria(), avaliacao: 'Outra coisa' };
     await abrir(a);
-    const status = el.querySelector('ion-select.status') as HTMLElement;
+    const status = el.querySelector('ion-select[label="AÇÃO DA AUDITORIA"]') as HTMLElement;
     expect([...status.querySelectorAll('ion-select-option')].map((o) => o.textContent)).toEqual([
       'SOMENTE ATUALIZAR ',
       'CONCLUIR AUDITORIA',
       '',
     ]);
-    const veredito = el.querySelector('ion-select.avaliacao') as HTMLElement;
+    const veredito = el.querySelector(
+      'ion-select[label="AVALIAÇÃO DO PRODUTOR AO REGULAMENTO"]',
+    ) as HTMLElement;
     expect([...veredito.querySelectorAll('ion-select-option')].map((o) => o.textContent)).toEqual([
       'CONCESSÃO DA CERTIFICAÇÃO',
       'NEGAÇÃO DA CERTIFICAÇÃO',
@@ -383,6 +385,9 @@ describe('online audit review', () => {
 
   it('typing in the producer inputs changes what is saved, not the record nor the title', async () => {
     const a = await abrir();
+    // The CPF is text on the number keys, so a leading zero stays.
+    expect(entrada('CPF DO PRODUTOR')).toMatchObject({ inputmode: 'numeric' });
+    expect(entrada('CPF DO PRODUTOR').getAttribute('type')).toBe('text');
     await digitar(entrada('NOME DO PRODUTOR'), 'Ana M. Ribeiro');
     await digitar(entrada('CPF DO PRODUTOR'), '22222222222');
     await digitar(bloco(2).querySelector('ion-textarea')!, 'colmeias; novas');

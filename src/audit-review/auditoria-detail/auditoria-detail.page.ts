@@ -34,8 +34,8 @@ import { fichaAtualizaAuditoriaOnline, gravacaoDaRevisao } from '../linhas-revis
 import { displayGoogleMap } from '../mapa-revisao';
 import { lerFlags, marcarFlag } from '../nao-conformidade';
 import {
-  AVALIACAO_CERTIFICACAO,
-  STATUS_REVISAO,
+  ENTRADAS_PRODUTOR,
+  ESCOLHAS_REVISAO,
   barra,
   imagemDoCelular,
   imagemDoServidor,
@@ -80,8 +80,6 @@ export class AuditoriaDetailPage implements AfterViewInit {
   private readonly cdr = inject(ChangeDetectorRef);
 
   readonly itens: readonly ItemChecklist[];
-  readonly avaliacoes = AVALIACAO_CERTIFICACAO;
-  readonly status = STATUS_REVISAO;
   readonly texto = textoDe;
   readonly barra = barra;
   readonly imagemDoServidor = imagemDoServidor;
@@ -110,6 +108,14 @@ export class AuditoriaDetailPage implements AfterViewInit {
     // value given bare as a class field's initializer as undefined once another test file shares it.
     this.itens = ITENS_REVISAO;
     for (let k = 2; k <= ITENS_REVISAO.length; k++) this[`teste${k}`] = (r, m) => this.marcar(k, r, m);
+  }
+
+  get entradasProdutor(): typeof ENTRADAS_PRODUTOR {
+    return ENTRADAS_PRODUTOR;
+  }
+
+  get escolhas(): typeof ESCOLHAS_REVISAO {
+    return ESCOLHAS_REVISAO;
   }
 
   get mapNativeElement(): HTMLElement | undefined {

@@ -144,9 +144,9 @@ describe('offline audit review', () => {
     await redesenhar();
   };
   const escolher = (k: number, codigo: string) => escolherEm(bloco(k).querySelector('ion-select')!, codigo);
-  const status = () => el.querySelector('ion-select.status') as HTMLElement;
+  const status = () => el.querySelector('ion-select[label="AÇÃO DA AUDITORIA"]') as HTMLElement;
   /** The producer inputs in screen order: name, CPF, registration, inspection, regulation, state. */
-  const entrada = (i: number) => el.querySelectorAll<HTMLElement>('ion-input.produtor')[i];
+  const entrada = (rotulo: string) => el.querySelector(`ion-input[label="${rotulo}"]`) as HTMLElement;
   const salvar = async () => {
     await page.salvarAuditoria();
     await redesenhar();
@@ -388,7 +388,10 @@ describe('offline audit review', () => {
       async () => {
         await escolher(6, 'NC');
         await escolherEm(status(), 'Concluido');
-        await escolherEm(el.querySelector('ion-select.avaliacao') as HTMLElement, 'Negação da certificação');
+        await escolherEm(
+          el.querySelector('ion-select[label="AVALIAÇÃO DO PRODUTOR AO REGULAMENTO"]') as HTMLElement,
+          'Negação da certificação',
+        );
       },
       { 56: 'NC', 57: 'undefined', 40: 'Concluido', 139: 'Negação da certificação' },
       { 6: ['obs 6', 'C', 'undefined'] },
@@ -501,7 +504,7 @@ describe('offline audit review', () => {
     fake.store.write('auditoria_3', 'linha 3 na fila;NC;');
     fake.store.write('auditoria_' + PRODUTOR, salvas());
     await abrir();
-    await digitar(entrada(1), '3');
+    await digitar(entrada('CPF DO PRODUTOR'), '3');
     await salvar();
     expect(fake.store.read('auditoria_3')).toBe('linha 3 na fila;NC;');
     expect([fake.store.read('cont'), campos('auditoria_4').split(';')[2]]).toEqual(['4', '3']);
@@ -516,8 +519,8 @@ describe('offline audit review', () => {
   it('the producer inputs never write the record: an edited CPF goes into the line and the key only', async () => {
     fake.store.write('auditoria_' + PRODUTOR, salvas());
     const a = (await abrir({ ...auditoria(), acao: 'Concluido' }))!;
-    await digitar(entrada(0), 'Ana M. Ribeiro');
-    await digitar(entrada(1), '22222222222');
+    await digitar(entrada('NOME DO PRODUTOR'), 'Ana M. Ribeiro');
+    await digitar(entrada('CPF DO PRODUTOR'), '22222222222');
     expect([a.nome_produtor, a.cpf_produtor, texto('ion-title')]).toEqual([
       'Ana Maria Ribeiro',
       PRODUTOR,
@@ -670,12 +673,8 @@ describe('offline audit review', () => {
     expect(page.itens.map((it: ItemChecklist) => it.conformidade?.apresentacao)).toEqual(
       Array(30).fill('alert'),
     );
-    expect(el.querySelector('ion-select.status')!.getAttribute('interface')).toBe('action-sheet');
-    expect(
-      [...el.querySelectorAll<HTMLElement>('ion-input.produtor')].map(
-        (i) => (i as HTMLElement & { label: string }).label,
-      ),
-    ).toEqual([
+    expect(status().getAttribute('interface')).toBe('action-sheet');
+    expect([...el.querySelectorAll('ion-input')].map((i) => i.getAttribute('label'))).toEqual([
       'NOME DO PRODUTOR',
       'CPF DO PRODUTOR',
       'MATRÍCULA DO PRODUTOR',
@@ -683,5 +682,7 @@ describe('offline audit review', () => {
       'REGULAMENTO',
       'ESTADO',
     ]);
+    // The CPF is text on the number keys, so a leading zero stays.
+    expect(entrada('CPF DO PRODUTOR')).toMatchObject({ inputmode: 'numeric' });
   });
 });

@@ -18,7 +18,7 @@ import { MapsService } from '../../platform/maps';
 import { Navigation } from '../../platform/navigation';
 import { Network } from '../../platform/network';
 import { MuseumService } from '../../services/museum.service';
-import { ItemChecklist, OpcaoEscolha } from '../../shared/checklist-item';
+import { ItemChecklist } from '../../shared/checklist-item';
 import { RegistroDoItem } from '../../shared/checklist-item.component';
 import { criarFormulario } from '../../shared/formulario-grupo';
 import { Auditoria, STATUS_ACAO } from '../../audits/auditoria';
@@ -33,34 +33,18 @@ import {
 import { chaveDasRespostas, fichaAtualizaAuditoria, gravacaoDaRevisao } from '../linhas-revisao';
 import { displayGoogleMap } from '../mapa-revisao';
 import { lerFlags, marcarFlag } from '../nao-conformidade';
-import {
-  AVALIACAO_CERTIFICACAO,
-  barra,
-  imagemDoCelular,
-  linkAvaliacao,
-  linkDeclaracao,
-} from '../tela-revisao';
+import { ENTRADAS_PRODUTOR, barra, imagemDoCelular, linkAvaliacao, linkDeclaracao } from '../tela-revisao';
 import {
   MENSAGEM_AUDITORIA_SALVA_OFFLINE,
+  ESCOLHAS_OFFLINE,
   MENSAGEM_MAPA_OFFLINE,
   OBRIGATORIOS_OFFLINE,
-  STATUS_OFFLINE,
   preencher,
   valorDoRegistro,
 } from './revisao-offline';
 
 /** The flag functions the answer selects call, one per item: `teste` (item 1), `teste2` .. `teste32`. */
 type FuncaoDeFlag = (resposta: string, marca: number) => void;
-
-/** The producer inputs: label and control (and the page value of that name), in screen order. */
-const ENTRADAS_PRODUTOR: readonly { rotulo: string; nome: (typeof CONTROLES_PRODUTOR)[number] }[] = [
-  { rotulo: 'NOME DO PRODUTOR', nome: 'nome_produtor' },
-  { rotulo: 'CPF DO PRODUTOR', nome: 'cpf_produtor' },
-  { rotulo: 'MATRÍCULA DO PRODUTOR', nome: 'id_produtor' },
-  { rotulo: 'INSPEÇÃO', nome: 'inspecao' },
-  { rotulo: 'REGULAMENTO', nome: 'regulamento' },
-  { rotulo: 'ESTADO', nome: 'estado' },
-];
 
 /** The folder of the second server's web site that holds the reports this review links to. */
 const PASTA_RELATORIOS = 'ardunel';
@@ -100,9 +84,6 @@ export class AuditoriaDetailoffPage implements AfterViewInit {
   private readonly cdr = inject(ChangeDetectorRef);
 
   readonly itens: readonly ItemChecklist[];
-  readonly avaliacoes: readonly OpcaoEscolha[];
-  readonly status: readonly OpcaoEscolha[];
-  readonly entradas = ENTRADAS_PRODUTOR;
   readonly concluido = STATUS_ACAO.concluido;
   readonly texto = textoDe;
   readonly barra = barra;
@@ -131,16 +112,22 @@ export class AuditoriaDetailoffPage implements AfterViewInit {
   @ViewChild('map') mapElement: ElementRef<HTMLElement> | undefined;
 
   constructor() {
-    // Set here rather than as the field's initializer: the unit tests' module runner reads an imported
-    // value given bare as a class field's initializer as undefined once another test file shares it.
+    // Set here, and the tables below read by getters, rather than given bare as field initializers: the unit
+    // tests' module runner copies such an imported value before the module that makes it has run.
     this.itens = itensVegetais();
-    this.avaliacoes = AVALIACAO_CERTIFICACAO;
-    this.status = STATUS_OFFLINE;
     for (let k = 2; k <= ITENS_DO_FORMULARIO; k++) this[`teste${k}`] = (r, m) => this.marcar(k, r, m);
     // The page values of the producer inputs follow what the inputs hold.
     for (const nome of CONTROLES_PRODUTOR) {
       this.loginForm.controls[nome].valueChanges.subscribe((v) => (this[nome] = v));
     }
+  }
+
+  get entradasProdutor(): typeof ENTRADAS_PRODUTOR {
+    return ENTRADAS_PRODUTOR;
+  }
+
+  get escolhas(): typeof ESCOLHAS_OFFLINE {
+    return ESCOLHAS_OFFLINE;
   }
 
   get mapNativeElement(): HTMLElement | undefined {

@@ -5,6 +5,7 @@
 import { intercalados, numerados } from '../../shared/formulario';
 import { OpcaoEscolha } from '../../shared/checklist-item';
 import { lerRespostasOffline } from '../linhas-revisao';
+import { ESCOLHAS_REVISAO } from '../tela-revisao';
 
 /** Items of the crop-production checklist. */
 export const ITENS_OFFLINE = 30;
@@ -27,6 +28,11 @@ export const STATUS_OFFLINE: readonly OpcaoEscolha[] = [
   { valor: 'Concluido', rotulo: 'CONCLUIR AUDITORIA' },
   { valor: '', rotulo: '' },
 ];
+
+/** The verdict and status selects as the online review has them, with this review's status labels. */
+export const ESCOLHAS_OFFLINE: typeof ESCOLHAS_REVISAO = ESCOLHAS_REVISAO.map((e) =>
+  e.campo === 'acao' ? { ...e, opcoes: STATUS_OFFLINE } : e,
+);
 
 /**
  * A producer input's start value: the record's member as the central sent it. An absent member leaves the
