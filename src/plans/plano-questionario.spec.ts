@@ -30,6 +30,10 @@ describe('the plan questionnaire', () => {
       placeholder: PLANO_QUESTIONARIO[4].orientacao,
     });
     expect(revisao.resposta).toEqual({ controle: 'pergunta5', linhas: 4 });
-    expect([novo.titulo, novo.conformidade, novo.normas]).toEqual(['5 Localização dos apiários', undefined, undefined]);
+    expect([novo.titulo, novo.conformidade, novo.normas]).toEqual([
+      '5 Localização dos apiários',
+      undefined,
+      undefined,
+    ]);
   });
 });

@@ -14,6 +14,9 @@ describe('the stored plans list', () => {
   it('keeps the plans as sent and leaves out entries that are not objects', () => {
     expect(
       lerPlanos('[{"codigo":1,"latitude":"-22.1"},null,"PM2",7,[1],{"acao":"Concluido","pergunta1":null}]'),
-    ).toEqual([{ codigo: 1, latitude: '-22.1' }, { acao: 'Concluido', pergunta1: null }]);
+    ).toEqual([
+      { codigo: 1, latitude: '-22.1' },
+      { acao: 'Concluido', pergunta1: null },
+    ]);
   });
 });

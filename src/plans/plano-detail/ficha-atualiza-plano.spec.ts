@@ -32,22 +32,50 @@ describe('FichaAtualizaPlano', () => {
       'untouched: absent answers "undefined", a null one "null", no coordinates nor pontoa',
       {},
       null,
-      [...INICIO, 'Centrífuga inox', 'null', ...undef(24), 'Visitas mensais', ...MEIO, 'Em Aberto', 'undefined', 'null'],
+      [
+        ...INICIO,
+        'Centrífuga inox',
+        'null',
+        ...undef(24),
+        'Visitas mensais',
+        ...MEIO,
+        'Em Aberto',
+        'undefined',
+        'null',
+      ],
     ],
     [
       'an answer erased, one typed with ";" and a line break, concluded, after a fix taken here',
       { pergunta1: '', pergunta3: 'Enxames; próprios\nsem compra', acao: 'Concluido', latlon: '-21.7,-43.3' },
       '-21.7,-43.3',
       [
-        ...INICIO, '', 'null', 'Enxames, próprios\nsem compra', ...undef(23), 'Visitas mensais', ...MEIO,
-        'Concluido', '-21.7,-43.3', '-21.7,-43.3',
+        ...INICIO,
+        '',
+        'null',
+        'Enxames, próprios\nsem compra',
+        ...undef(23),
+        'Visitas mensais',
+        ...MEIO,
+        'Concluido',
+        '-21.7,-43.3',
+        '-21.7,-43.3',
       ],
     ],
     [
       'coordinates typed over the fix: the typed text, then the stored fix',
       { latlon: '-22 , -43' },
       '-21.7,-43.3',
-      [...INICIO, 'Centrífuga inox', 'null', ...undef(24), 'Visitas mensais', ...MEIO, 'Em Aberto', '-22 , -43', '-21.7,-43.3'],
+      [
+        ...INICIO,
+        'Centrífuga inox',
+        'null',
+        ...undef(24),
+        'Visitas mensais',
+        ...MEIO,
+        'Em Aberto',
+        '-22 , -43',
+        '-21.7,-43.3',
+      ],
     ],
   ])('%s', (_caso, mudancas, pontoa, esperados) => {
     const valores = { ...valoresDoPlano(PLANO), ...mudancas };
@@ -76,8 +104,16 @@ describe('status options', () => {
   const rotulos = (acao: unknown) => opcoesDeStatus(acao).map((o) => `${o.valor}=${o.rotulo}`);
 
   it('open, conclude, the empty option, back to open', () => {
-    const aberto = ['Em Aberto=SOMENTE ATUALIZAR OS DADOS', 'Concluido=QUERO CONCLUIR O PLANO DE MANEJO', '='];
-    const concluido = ['Concluido=CONCLUIDO PLANO DE MANEJO', 'Concluido=QUERO CONCLUIR O PLANO DE MANEJO', '='];
+    const aberto = [
+      'Em Aberto=SOMENTE ATUALIZAR OS DADOS',
+      'Concluido=QUERO CONCLUIR O PLANO DE MANEJO',
+      '=',
+    ];
+    const concluido = [
+      'Concluido=CONCLUIDO PLANO DE MANEJO',
+      'Concluido=QUERO CONCLUIR O PLANO DE MANEJO',
+      '=',
+    ];
     expect([rotulos('Em Aberto'), rotulos('Concluido'), rotulos(''), rotulos(undefined)]).toEqual([
       aberto,
       concluido,

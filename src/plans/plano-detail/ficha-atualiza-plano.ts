@@ -31,7 +31,8 @@ export const FORMULARIO_ATUALIZA_PLANO = tabelaFormulario(
 export function valoresDoPlano(plano: PlanoManejo): Record<string, unknown> {
   const r = plano as Record<string, unknown>;
   const valores: Record<string, unknown> = {};
-  for (const { nome } of FORMULARIO_ATUALIZA_PLANO) valores[nome] = SEM_ENTRADA.includes(nome) ? null : r[nome];
+  for (const { nome } of FORMULARIO_ATUALIZA_PLANO)
+    valores[nome] = SEM_ENTRADA.includes(nome) ? null : r[nome];
   return valores;
 }
 
@@ -54,7 +55,10 @@ export interface ContextoAtualizacao {
  * are always "null"), the user's name and CPF, the token's placeholder, the status, the coordinates input
  * and the stored `pontoa`.
  */
-export function fichaAtualizaPlano(valores: Readonly<Record<string, unknown>>, c: ContextoAtualizacao): string {
+export function fichaAtualizaPlano(
+  valores: Readonly<Record<string, unknown>>,
+  c: ContextoAtualizacao,
+): string {
   const campos: Campo[] = [
     c.data,
     ...lerCampos(valores, ['nome_produtor', 'cpf_produtor', 'id_produtor', ...RESPOSTAS]),

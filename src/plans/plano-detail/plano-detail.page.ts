@@ -67,7 +67,10 @@ export class PlanoDetailPage implements OnInit, AfterViewInit {
       void this.nav.root(['meusplanos']);
       return;
     }
-    this.loginForm.setValue(valoresDoPlano(this.museum));
+    // Control by control: the form group's own setValue refuses an undefined, which is a value here.
+    for (const [nome, valor] of Object.entries(valoresDoPlano(this.museum))) {
+      this.loginForm.controls[nome].setValue(valor);
+    }
     this.opcoes = opcoesDeStatus(this.museum.acao);
   }
 
@@ -132,7 +135,8 @@ export class PlanoDetailPage implements OnInit, AfterViewInit {
         cpf: this.store.read('cpf') ?? null,
         pontoa: this.store.read('pontoa') ?? null,
       });
-      if (await this.registro.enfileirar(FILAS.atualizaPlano, linha, SUCESSO_PLANO)) this.controle = 'registrou';
+      if (await this.registro.enfileirar(FILAS.atualizaPlano, linha, SUCESSO_PLANO))
+        this.controle = 'registrou';
     } finally {
       this.salvando = false;
     }

@@ -45,7 +45,14 @@ export interface ContextoPlano {
 export function fichaPlano(valores: Readonly<Record<string, unknown>>, c: ContextoPlano): string {
   const campos: Campo[] = [
     c.data,
-    ...lerCampos(valores, ['nome_produtor', 'cpf_produtor', 'id_produtor', 'inspecao', 'regulamento', 'estado']),
+    ...lerCampos(valores, [
+      'nome_produtor',
+      'cpf_produtor',
+      'id_produtor',
+      'inspecao',
+      'regulamento',
+      'estado',
+    ]),
     c.latlon,
     c.latlon,
     ...lerCampos(valores, CONTROLES_DO_PLANO),
