@@ -5,6 +5,7 @@ import { Faults } from './faults';
 import { boundaryOf, parseMultipart } from './multipart';
 import { aoReceber } from './registros';
 import './registros-apiarios-planos';
+import './registros-planos';
 import './registros-produtores';
 import { Estado, LISTAS, Lista, novoEstado, usuarioPorCpf } from './state';
 import type { EstadoControle, Fault, Recebido } from './tipos';

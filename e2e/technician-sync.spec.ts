@@ -89,7 +89,7 @@ test('a second creation of the home counts the lists the first synchronisation d
   for (const texto of [
     'Produtores (3)',
     'Apiarios Cadastrados (2)',
-    'Planos de Manejos (1)',
+    'Planos de Manejos (4)',
     'Minhas Auditorias (1)',
     'Sincronizar dados',
     'Como Funciona',
@@ -107,7 +107,7 @@ test('a second creation of the home counts the lists the first synchronisation d
   await expect(menu).toHaveText([
     'Produtores (3)',
     'Apiarios (2)',
-    'Planos de Manejo (1)',
+    'Planos de Manejo (4)',
     'Minhas Auditorias (1)',
     'Assinatura Termos (0)',
     'Assinatura Auditorias (0)',
