@@ -1,79 +1,48 @@
-// The producers list against the size of the register, in the built app and a real browser:
-//  1. opening `produtores` until its first 50 cards are shown, with 5,000 producers stored, over the same
-//     with 50 stored (the first screen must not grow with the list; bound 1.5);
-//  2. one search keystroke that matches the same 20 producers, until the filtered cards are shown, over
-//     5,000 producers against 500 (the search scans the parsed list, never the store; bound 2).
-// The app ports are shared by every checkout, so the run holds the end-to-end lock (taken here unless a
-// calling process already holds it, as `flock /tmp/favara-e2e.lock npm run bench` does).
-import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, readlinkSync } from 'node:fs';
-import { chromium, devices } from '@playwright/test';
+// The producers list against the size of the register, in the built app, as a user sees it: every clock
+// stops in the first frame in which the first card is on screen (upgraded by the screen framework, neither
+// hidden nor transparent) and, after a keystroke, shows a match. At normal CPU and with the CPU slowed four
+// times, in interleaved rounds, each load in a fresh browser context; the first round only warms up. The
+// goals hold at 4x CPU:
+//  1. Opening `produtores` from the start screen, 10,000 producers stored against 50 (goal 1.5): the first
+//     screen must not grow with the register.
+//  2. A keystroke whose search matches the same 20 producers, 10,000 stored against 500 (goal 2): the scan
+//     of the list may show, nothing worse.
+//  3. With 10,000 stored, a keystroke whose search matches 5,000 against one that matches 20 (goal 2): the
+//     screen must not grow with the number of matches.
+//   node bench/produtores.mjs        (after npm run bench has built dist/favara)
+import { Aba, TempoEsgotado, executar, mediana, ms } from './lib/comum.mjs';
 
-const LOCK = '/tmp/favara-e2e.lock';
+const RODADAS = Number(process.env.BENCH_RODADAS ?? 7);
+/** A keystroke that has shown nothing after this long has missed its goal by far: its case stops there. */
+const LIMITE_MS = 30_000;
+/** The goals hold with the CPU slowed as on a mid-range phone; at normal CPU the figures are for reference. */
+const CPUS = [
+  { taxa: 1, rotulo: 'normal CPU', metas: false },
+  { taxa: 4, rotulo: '4x CPU', metas: true },
+];
+/** Every other producer has this in its name: 5,000 of 10,000 match. */
+const AMPLA = 'kw';
+/** 20 producers, spread over the list, have this in their name. */
+const ESTREITA = 'zq';
 
-/** Whether this process or one of its callers has the lock file open (flock(1) keeps it open while it runs). */
-function travaDosChamadores() {
-  let pid = process.pid;
-  while (pid > 1) {
-    try {
-      for (const fd of readdirSync(`/proc/${pid}/fd`)) {
-        try {
-          if (readlinkSync(`/proc/${pid}/fd/${fd}`) === LOCK) return true;
-        } catch {
-          // closed meanwhile
-        }
-      }
-      pid = Number(readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ')[1]);
-    } catch {
-      return false;
-    }
-  }
-  return false;
-}
-
-if (!travaDosChamadores()) {
-  const r = spawnSync('flock', [LOCK, process.execPath, ...process.argv.slice(1)], { stdio: 'inherit' });
-  process.exit(r.status ?? 1);
-}
-
-const APP = 'http://127.0.0.1:8100';
-const RODADAS = 9;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const r = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']);
-  const p = r.stdout.toString().trim();
-  if (!p) throw new Error('Chromium nao encontrado: instale o pacote chromium ou defina CHROMIUM_PATH');
-  return p;
-}
-
-/** Resolves once this run's central serves the app; a central that cannot start (ports taken) fails the run. */
-function esperarApp(central) {
-  return new Promise((resolve, reject) => {
-    let saida = '';
-    central.stdout.on('data', (d) => {
-      saida += d;
-      if (saida.includes('app      em')) resolve();
-    });
-    central.on('exit', (code) => reject(new Error(`a central de desenvolvimento saiu (${code})`)));
-  });
-}
-
-/** n producers with every member; 20 of them, spread over the list, have "Zq" in the name. */
+/** n producers with every member the central sends; from 500 on, 20 of them match the narrow search. */
 function produtores(n) {
   const passo = Math.floor(n / 20);
   return Array.from({ length: n }, (_, i) => ({
     id_produtor: String(1000 + i),
-    nome: i % passo === 3 && i / passo < 20 ? `Produtora Zquia ${i}` : `Produtor ${i} da Silva Ribeiro`,
+    nome: [
+      i % 2 ? `Produtora ${i} Kwanza` : `Produtor ${i} da Silva`,
+      i % passo === 3 && i / passo < 20 ? 'Zquia' : 'Ribeiro',
+    ].join(' '),
     cpf: String(10000000000 + i * 7919),
     grupo: `G${i % 7}`,
     estado: ['MG', 'RJ', 'SP', 'BA'][i % 4],
     cidade: `Cidade ${i % 300}`,
     num_apiarios: String(i % 9),
-    email: `produtor${i}@exemplo.com`,
+    email: `p${i}@exemplo.com`,
     telefone: `3233${String(i).padStart(6, '0')}`,
     whatsapp: `3298${String(i).padStart(6, '0')}`,
-    endereco: `Estrada Municipal ${i}, km ${i % 40}`,
+    endereco: `Estrada ${i}, km ${i % 40}`,
     cep: '36000-000',
     inscricao_rural: `IR-${i}`,
     colmeia: String(10 + (i % 90)),
@@ -84,130 +53,173 @@ function produtores(n) {
   }));
 }
 
-/** A fresh start of the app at the start screen of a phone holding these producers. */
-async function abrirApp(page, n) {
-  await page.goto(`${APP}/home`);
-  await page.evaluate(
-    (lista) => {
-      localStorage.clear();
-      localStorage.setItem('nivel', '3');
-      localStorage.setItem('cpf', '22233344455');
-      localStorage.setItem('produtores', lista);
-    },
-    JSON.stringify(produtores(n)),
-  );
-  await page.goto(`${APP}/home`);
-  await page.locator('app-home ion-button', { hasText: 'Ativar aplicativo' }).waitFor();
+/** How many producers the screen's search finds for a text: the members it tries, as it folds case. */
+function achados(lista, texto) {
+  return lista.filter(
+    (p) =>
+      p.cpf.includes(texto) ||
+      [p.nome, p.id_produtor, p.grupo, p.estado, p.cidade].some((v) => v.toLowerCase().includes(texto)),
+  ).length;
 }
 
-/** In the page: ms from the navigation to `produtores` until its first cards are on screen. */
-async function abrirProdutores(page, esperados) {
-  return page.evaluate(async (esperados) => {
-    const quadro = () => new Promise((r) => requestAnimationFrame(() => r(undefined)));
+/** The stored text of each size, checked against the matches each figure claims. */
+const REGISTROS = {};
+for (const n of [50, 500, 10000]) {
+  const lista = produtores(n);
+  REGISTROS[n] = JSON.stringify(lista);
+  if (n >= 500 && achados(lista, ESTREITA) !== 20) throw new Error(`"${ESTREITA}" deveria achar 20 de ${n}`);
+  if (n === 10000 && achados(lista, AMPLA) !== 5000) throw new Error(`"${AMPLA}" deveria achar 5000`);
+}
+
+/** Before the app's own scripts: a phone that holds these producers and was never activated. */
+function telefone(n) {
+  return `
+if (location.protocol === 'http:' && localStorage.getItem('produtores') === null) {
+  localStorage.setItem('nivel', '3');
+  localStorage.setItem('cpf', '22233344455');
+  localStorage.setItem('produtores', ${JSON.stringify(REGISTROS[n])});
+}`;
+}
+
+/** The start screen, with every page module preloaded: nothing is fetched while a clock runs. */
+async function abrirApp(cdp, url, n, cpu) {
+  const aba = await Aba.abrir(cdp, { cpu, antes: telefone(n) });
+  await aba.ir(`${url}/home`);
+  await aba.avaliar(async () => {
+    const { quadro, visivel } = window.__bench;
+    const botao = () =>
+      [...document.querySelectorAll('app-home ion-button')].find((b) =>
+        b.textContent.includes('Ativar aplicativo'),
+      );
+    while (!visivel(botao())) await quadro();
+    if (localStorage.getItem('produtores') === null)
+      throw new Error('os produtores nao couberam no armazenamento');
+    let visto = -1;
+    for (;;) {
+      await new Promise((r) => setTimeout(r, 500));
+      const agora = performance.getEntriesByType('resource').length;
+      if (agora === visto) return;
+      visto = agora;
+    }
+  });
+  return aba;
+}
+
+/** In the page: ms from the navigation to `produtores` until its first card is on screen. */
+function abrirProdutores() {
+  return new Promise((fim) => {
+    const { visivel } = window.__bench;
     const t0 = performance.now();
     history.pushState({}, '', '/produtores');
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    for (;;) {
-      const tela = document.querySelector('app-produtores');
-      if (
-        tela &&
-        !tela.classList.contains('ion-page-invisible') &&
-        tela.querySelectorAll('ion-card').length >= esperados
-      )
-        break;
-      await quadro();
-    }
-    await quadro();
-    return performance.now() - t0;
-  }, esperados);
-}
-
-/** In the page: ms from the keystroke that makes "zq" until the 20 matching cards are on screen. */
-async function buscar(page) {
-  return page.evaluate(async () => {
-    const quadro = () => new Promise((r) => requestAnimationFrame(() => r(undefined)));
-    const tela = document.querySelector('app-produtores');
-    const campo = tela.querySelector('ion-input input');
-    const cartoes = () => tela.querySelectorAll('ion-card').length;
-    const digitar = (texto) => {
-      campo.value = texto;
-      campo.dispatchEvent(new Event('input', { bubbles: true }));
+    const ver = () => {
+      const cartao = document.querySelector('app-produtores ion-card');
+      if (visivel(cartao) && visivel(cartao.querySelector('ion-button'))) fim(performance.now() - t0);
+      else requestAnimationFrame(ver);
     };
-    digitar('');
-    while (cartoes() !== 50) await quadro();
-    digitar('z');
-    await quadro();
-    await quadro();
-    const t0 = performance.now();
-    digitar('zq');
-    while (cartoes() !== 20) await quadro();
-    await quadro();
-    return performance.now() - t0;
+    requestAnimationFrame(ver);
   });
 }
 
-const mediana = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
+/** In the page: ms from the keystroke that completes `texto` until the first card shows a match. */
+async function buscar(texto) {
+  const { quadro, visivel } = window.__bench;
+  const tela = document.querySelector('app-produtores');
+  const campo = tela.querySelector('ion-input input');
+  const digitar = (t) => {
+    campo.value = t;
+    campo.dispatchEvent(new Event('input', { bubbles: true }));
+  };
+  const primeiro = () => tela.querySelector('ion-card ion-button');
+  // The first slice of cards settles, then one letter, below the search's minimum, leaves the screen as it is.
+  await new Promise((r) => setTimeout(r, 500));
+  digitar(texto[0]);
+  await quadro();
+  await quadro();
+  if (primeiro().textContent.toLowerCase().includes(texto)) throw new Error('o primeiro cartao ja combinava');
+  return new Promise((fim) => {
+    const t0 = performance.now();
+    digitar(texto);
+    const ver = () => {
+      const b = primeiro();
+      if (visivel(b?.closest('ion-card')) && visivel(b) && b.textContent.toLowerCase().includes(texto))
+        fim(performance.now() - t0);
+      else requestAnimationFrame(ver);
+    };
+    requestAnimationFrame(ver);
+  });
+}
+
+/** The cases of a round: how many producers are stored, and the search typed, if any. */
+const CASOS = {
+  'first card, 50': { n: 50 },
+  'first card, 10000': { n: 10000 },
+  'matching 20 of 500': { n: 500, busca: ESTREITA },
+  'matching 20 of 10000': { n: 10000, busca: ESTREITA },
+  'matching 5000 of 10000': { n: 10000, busca: AMPLA },
 };
 
-const central = spawn(
-  process.execPath,
-  ['--import', 'tsx', 'dev-central/main.ts', '--app', 'dist/favara/browser'],
-  {
-    stdio: ['ignore', 'pipe', 'inherit'],
+async function medir(cdp, url, caso, cpu) {
+  const aba = await abrirApp(cdp, url, caso.n, cpu);
+  try {
+    const abertura = await aba.avaliar(abrirProdutores);
+    return caso.busca ? await aba.avaliar(buscar, caso.busca, LIMITE_MS) : abertura;
+  } finally {
+    await aba.fechar();
+  }
+}
+
+await executar(
+  { central: true, apps: { favara: 'dist/favara/browser' } },
+  async ({ servidores, navegador, metas }) => {
+    const tempos = {};
+    const esgotados = new Set();
+    for (let rodada = 0; rodada <= RODADAS; rodada++) {
+      for (const { taxa } of CPUS) {
+        const nomes = Object.keys(CASOS);
+        if (rodada % 2) nomes.reverse();
+        for (const nome of nomes) {
+          const chave = `${nome} ${taxa}`;
+          if (esgotados.has(chave)) continue;
+          try {
+            const t = await medir(navegador.cdp, servidores.apps.favara, CASOS[nome], taxa);
+            if (rodada > 0) (tempos[chave] ??= []).push(t);
+          } catch (e) {
+            if (!(e instanceof TempoEsgotado)) throw e;
+            console.log(
+              `  ${nome} at ${taxa}x CPU: no match shown after ${ms(LIMITE_MS)}; not measured again`,
+            );
+            esgotados.add(chave);
+          }
+        }
+      }
+    }
+    const figura = (chave) => (esgotados.has(chave) ? Infinity : mediana(tempos[chave]));
+    const texto = (x) => (Number.isFinite(x) ? ms(x) : `over ${ms(LIMITE_MS)}`);
+    console.log(`producers list, median of ${RODADAS} interleaved rounds:`);
+    for (const { taxa, rotulo, metas: comMeta } of CPUS) {
+      const [a50, a10k, e500, e10k, amp] = Object.keys(CASOS).map((nome) => figura(`${nome} ${taxa}`));
+      const razao = (r, valor, limite, detalhe) =>
+        comMeta ? metas.razao(r, valor, limite, detalhe) : metas.referencia(r, valor, detalhe);
+      console.log(`  ${rotulo}`);
+      razao(
+        `    first card, 10000 / 50 stored, ${rotulo}`,
+        a10k / a50,
+        1.5,
+        `${texto(a10k)} / ${texto(a50)}`,
+      );
+      razao(
+        `    keystroke matching 20, 10000 / 500 stored, ${rotulo}`,
+        e10k / e500,
+        2,
+        `${texto(e10k)} / ${texto(e500)}`,
+      );
+      razao(
+        `    keystroke matching 5000 / 20, 10000 stored, ${rotulo}`,
+        amp / e10k,
+        2,
+        `${texto(amp)} / ${texto(e10k)}`,
+      );
+    }
   },
 );
-let browser;
-try {
-  await esperarApp(central);
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
-  const { defaultBrowserType: _tipo, ...pixel } = devices['Pixel 7'];
-  const contextos = {};
-  for (const n of [50, 500, 5000]) contextos[n] = await browser.newContext({ ...pixel, locale: 'pt-BR' });
-
-  const abertura = { 50: [], 5000: [] };
-  const busca = { 500: [], 5000: [] };
-  // One warm-up round, not counted, then the rounds with the sizes interleaved.
-  for (let rodada = 0; rodada <= RODADAS; rodada++) {
-    for (const n of [50, 5000]) {
-      const page = await contextos[n].newPage();
-      await abrirApp(page, n);
-      const t = await abrirProdutores(page, 50);
-      if (rodada > 0) abertura[n].push(t);
-      await page.close();
-    }
-    for (const n of [500, 5000]) {
-      const page = await contextos[n].newPage();
-      await abrirApp(page, n);
-      await abrirProdutores(page, 50);
-      const t = await buscar(page);
-      if (rodada > 0) busca[n].push(t);
-      await page.close();
-    }
-  }
-
-  const a50 = mediana(abertura[50]);
-  const a5000 = mediana(abertura[5000]);
-  const b500 = mediana(busca[500]);
-  const b5000 = mediana(busca[5000]);
-  const r1 = a5000 / a50;
-  const r2 = b5000 / b500;
-  console.log(`first 50 cards: 50 producers ${a50.toFixed(1)} ms, 5000 producers ${a5000.toFixed(1)} ms`);
-  console.log(`  ratio 5000/50 = ${r1.toFixed(2)} (at most 1.5: ${r1 <= 1.5 ? 'ok' : 'OVER'})`);
-  console.log(
-    `search keystroke (20 matches): 500 producers ${b500.toFixed(1)} ms, 5000 producers ${b5000.toFixed(1)} ms`,
-  );
-  console.log(`  ratio 5000/500 = ${r2.toFixed(2)} (at most 2: ${r2 <= 2 ? 'ok' : 'OVER'})`);
-} finally {
-  await browser?.close();
-  central.kill('SIGTERM');
-}

@@ -1,36 +1,19 @@
 // The technician's synchronisation under load: 300 queued lines across the queues and 1,000 records in every
-// list at the central. Prints
+// list at the central. Prints, each with its goal,
 //   1. the time from pressing "Sincronizar dados" until every request has been answered and stored, divided by
 //      the time the same page takes to issue the same requests itself with plain fetch and read the replies;
 //   2. the page's JS heap after 10 such synchronisations against after 1.
-// It starts the development central with the built app (run `npx ng build` first, as `npm run bench` does)
-// and Debian's chromium (or CHROMIUM_PATH). The ports are the fixed ones of the end-to-end tests, so run it
-// under the end-to-end lock.
+// It starts its own development central (at the addresses the built app talks to) with the built app on a
+// free port, and Debian's chromium (or CHROMIUM_PATH).
+//   node bench/sync.mjs        (after npm run bench has built dist/favara)
 //
 // Playwright activates the phone and then lets go of the browser: while it is attached, the browser records
 // the script stack of every request it sends, which makes each fetch cost in proportion to the depth of the
 // code that issued it and would weigh on the app's requests (issued from deep in the framework) far more than
 // on the plain fetch of the comparison. The measured rounds are driven over the bare DevTools protocol.
 import { chromium } from '@playwright/test';
-import { execSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { Aba, executar, mediana } from './lib/comum.mjs';
 
-// Node 20 has its WebSocket behind a flag.
-if (typeof WebSocket === 'undefined') {
-  const r = spawnSync(
-    process.execPath,
-    ['--experimental-websocket', '--no-warnings', ...process.argv.slice(1)],
-    {
-      stdio: 'inherit',
-    },
-  );
-  process.exit(r.status ?? 1);
-}
-
-const APP = 'http://127.0.0.1:8100';
-const CENTRAL = 'http://127.0.0.1:8101';
 const TECNICO = { cpf: '22233344455', senha: 'favo2024', nome: 'Tiago Técnico' };
 const TOKEN = '\uE000token\uE000';
 const RODADAS = 10;
@@ -152,122 +135,9 @@ function registros(lista) {
   }));
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
-
-async function esperar(pronto, erro) {
-  for (let i = 0; i < 300; i++) {
-    const v = await pronto();
-    if (v) return v;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(erro);
-}
-
-async function iniciarCentral() {
-  if (!existsSync('dist/favara/browser'))
-    throw new Error('dist/favara/browser nao existe: rode npx ng build antes');
-  const proc = spawn('npx', ['tsx', 'dev-central/main.ts', '--app', 'dist/favara/browser'], {
-    detached: true,
-    stdio: 'ignore',
-  });
-  let saiu = false;
-  proc.on('exit', () => (saiu = true));
-  await esperar(async () => {
-    if (saiu) throw new Error('a central de desenvolvimento nao iniciou (portas 8100-8102 ocupadas?)');
-    return fetch(`${APP}/`).then(
-      (r) => r.ok,
-      () => false,
-    );
-  }, 'a central de desenvolvimento nao respondeu');
-  return proc;
-}
-
-/** Debian's chromium with a DevTools port of its own choosing, which it writes into its profile directory. */
-async function iniciarChromium() {
-  const perfil = mkdtempSync(join(tmpdir(), 'favara-bench-'));
-  const proc = spawn(
-    chromiumPath(),
-    [
-      '--headless=new',
-      '--no-sandbox',
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--remote-debugging-port=0',
-      `--user-data-dir=${perfil}`,
-      'about:blank',
-    ],
-    { stdio: 'ignore' },
-  );
-  const arquivo = join(perfil, 'DevToolsActivePort');
-  const porta = await esperar(
-    () => existsSync(arquivo) && readFileSync(arquivo, 'utf8').split('\n')[0],
-    'o chromium nao abriu sua porta de depuracao',
-  );
-  return { proc, perfil, porta: Number(porta) };
-}
-
-/** The bare DevTools protocol on one page: evaluate a function there, collect garbage, read the heap. */
-class Pagina {
-  constructor(ws) {
-    this.ws = ws;
-    this.seq = 0;
-    this.pendentes = new Map();
-    ws.addEventListener('message', (e) => {
-      const m = JSON.parse(e.data);
-      const p = this.pendentes.get(m.id);
-      if (!p) return;
-      this.pendentes.delete(m.id);
-      if (m.error) p.reject(new Error(m.error.message));
-      else p.resolve(m.result);
-    });
-  }
-
-  static async abrir(porta, trecho) {
-    const alvos = await (await fetch(`http://127.0.0.1:${porta}/json/list`)).json();
-    const alvo = alvos.find((t) => t.type === 'page' && t.url.includes(trecho));
-    if (!alvo) throw new Error(`nenhuma pagina em ${trecho}`);
-    const ws = new WebSocket(alvo.webSocketDebuggerUrl);
-    await new Promise((ok, falha) => {
-      ws.addEventListener('open', ok);
-      ws.addEventListener('error', falha);
-    });
-    return new Pagina(ws);
-  }
-
-  send(method, params = {}) {
-    const id = ++this.seq;
-    this.ws.send(JSON.stringify({ id, method, params }));
-    return new Promise((resolve, reject) => this.pendentes.set(id, { resolve, reject }));
-  }
-
-  async avaliar(fn, arg) {
-    const r = await this.send('Runtime.evaluate', {
-      expression: `(${fn})(${JSON.stringify(arg ?? null)})`,
-      awaitPromise: true,
-      returnByValue: true,
-    });
-    if (r.exceptionDetails)
-      throw new Error(r.exceptionDetails.exception?.description ?? r.exceptionDetails.text);
-    return r.result.value;
-  }
-
-  async heap() {
-    await this.send('HeapProfiler.collectGarbage');
-    await this.send('HeapProfiler.collectGarbage');
-    return (await this.send('Runtime.getHeapUsage')).usedSize;
-  }
-
-  fechar() {
-    this.ws.close();
-  }
-}
+/** The central of this run and the app it serves. */
+let CENTRAL;
+let APP;
 
 async function control(path, body) {
   const r = await fetch(`${CENTRAL}/__control/${path}`, {
@@ -336,7 +206,7 @@ async function semear(pagina, comListas) {
 /** One synchronisation from the button; gives its duration in ms and the addresses it asked, in order. */
 function sincronizar(pagina) {
   return pagina.avaliar(
-    async ({ pedidos, remocoes, listas }) => {
+    async ({ pedidos, remocoes, listas, central }) => {
       const ops = window.__ops;
       performance.clearResourceTimings();
       ops.gravadas.clear();
@@ -347,7 +217,7 @@ function sincronizar(pagina) {
       const t0 = performance.now();
       botao.click();
       const respostas = () =>
-        performance.getEntriesByType('resource').filter((e) => e.name.startsWith('http://127.0.0.1:8101/'));
+        performance.getEntriesByType('resource').filter((e) => e.name.startsWith(`${central}/`));
       await new Promise((fim) => {
         const ver = () => {
           const pronto =
@@ -366,7 +236,7 @@ function sincronizar(pagina) {
         .sort();
       return { ms: Math.max(fimRespostas, ops.ultima) - t0, urls: entradas.map((e) => e.name), restantes };
     },
-    { pedidos: PEDIDOS, remocoes: REMOCOES, listas: LISTAS },
+    { pedidos: PEDIDOS, remocoes: REMOCOES, listas: LISTAS, central: CENTRAL },
   );
 }
 
@@ -381,19 +251,21 @@ function comFetch(pagina, urls) {
   }, urls);
 }
 
-const mediana = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
+/** The page's JS heap after garbage collection. */
+async function heap(pagina) {
+  await pagina.send('HeapProfiler.collectGarbage');
+  await pagina.send('HeapProfiler.collectGarbage');
+  return (await pagina.send('Runtime.getHeapUsage')).usedSize;
+}
 
-async function main() {
-  const central = await iniciarCentral();
-  const navegador = await iniciarChromium();
-  let pagina;
-  try {
+await executar(
+  { central: true, apps: { favara: 'dist/favara/browser' } },
+  async ({ servidores, navegador, metas }) => {
+    CENTRAL = servidores.central;
+    APP = servidores.apps.favara;
     await control('reset');
     await ativar(navegador.porta);
-    pagina = await Pagina.abrir(navegador.porta, '/tecnicologado');
+    const pagina = await Aba.ligar(navegador.cdp, '/tecnicologado');
     await pagina.avaliar(espiao);
 
     const app = [];
@@ -406,8 +278,8 @@ async function main() {
       const { ms, urls, restantes } = await sincronizar(pagina);
       if (urls.length !== PEDIDOS) throw new Error(`esperava ${PEDIDOS} pedidos, vieram ${urls.length}`);
       if (restantes.join() !== 'cont3,cont9') throw new Error(`contadores restantes: ${restantes.join()}`);
-      if (rodada === 1) heap1 = await pagina.heap();
-      if (rodada === RODADAS) heap10 = await pagina.heap();
+      if (rodada === 1) heap1 = await heap(pagina);
+      if (rodada === RODADAS) heap10 = await heap(pagina);
       await encherListas();
       const f = await comFetch(pagina, urls);
       // The first round warms the page up; the figure is taken over the others.
@@ -417,30 +289,20 @@ async function main() {
       }
       console.log(`rodada ${rodada}: sincronizacao ${ms.toFixed(0)} ms, fetch ${f.toFixed(0)} ms`);
     }
-    const razao = mediana(app) / mediana(base);
-    const crescimento = heap10 / heap1 - 1;
-    const sinal = crescimento >= 0 ? '+' : '';
     console.log(
       `\n${PEDIDOS} pedidos por sincronizacao (${PEDIDOS - DOWNLOADS - 1} linhas, ${DOWNLOADS} listas de ${REGISTROS}, conversao)`,
     );
-    console.log(
-      `tempo da sincronizacao / fetch simples: ${razao.toFixed(2)} ` +
-        `(medianas ${mediana(app).toFixed(0)} ms / ${mediana(base).toFixed(0)} ms; meta <= 1.3)`,
+    metas.razao(
+      'tempo da sincronizacao / fetch simples',
+      mediana(app) / mediana(base),
+      1.3,
+      `medianas ${mediana(app).toFixed(0)} ms / ${mediana(base).toFixed(0)} ms`,
     );
-    console.log(
-      `heap JS apos ${RODADAS} sincronizacoes / apos 1: ${(heap10 / 1e6).toFixed(1)} MB / ${(heap1 / 1e6).toFixed(1)} MB ` +
-        `= ${sinal}${(crescimento * 100).toFixed(1)}% (meta <= +10%)`,
+    metas.razao(
+      `heap JS apos ${RODADAS} sincronizacoes / apos 1`,
+      heap10 / heap1,
+      1.1,
+      `${(heap10 / 1e6).toFixed(1)} MB / ${(heap1 / 1e6).toFixed(1)} MB`,
     );
-  } finally {
-    pagina?.fechar();
-    navegador.proc.kill();
-    process.kill(-central.pid, 'SIGTERM');
-    await new Promise((r) => navegador.proc.once('exit', r));
-    rmSync(navegador.perfil, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
-  }
-}
-
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+  },
+);

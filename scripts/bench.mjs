@@ -1,9 +1,22 @@
-// npm run bench: builds the app, then runs every benchmark of bench/ in turn; each prints its own figures.
-import { execSync } from 'node:child_process';
+// npm run bench: builds the app and the blank app it is measured against, then runs every benchmark of
+// bench/ to the end, one after the other; each prints its figures with their goals. A benchmark that fails
+// (a missed goal, an error) does not stop the others; the command then exits non-zero and names it.
+import { execSync, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 execSync('npx ng build', { stdio: 'inherit' });
-for (const file of readdirSync('bench').filter((f) => f.endsWith('.mjs')).sort()) {
+execSync('npx ng build blank', { stdio: 'inherit' });
+
+const falhas = [];
+for (const file of readdirSync('bench')
+  .filter((f) => f.endsWith('.mjs'))
+  .sort()) {
   console.log(`\n== ${file}`);
-  execSync(`node bench/${file}`, { stdio: 'inherit' });
+  const r = spawnSync(process.execPath, [`bench/${file}`], { stdio: 'inherit' });
+  if (r.status !== 0) falhas.push(`${file} (${r.status ?? r.signal})`);
 }
+
+console.log(
+  falhas.length ? `\nbenchmarks that failed: ${falhas.join(', ')}` : '\nevery benchmark met its goals',
+);
+process.exitCode = falhas.length ? 1 : 0;

@@ -1,12 +1,13 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { PreloadAllModules, RouteReuseStrategy, RouterModule } from '@angular/router';
+import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { providePlatform } from '../platform/platform.providers';
 import { AppComponent } from './app.component';
 import { routes } from './app.routes';
 import { provideNavegacao } from './navegacao';
+import { PreloadAfterFirstScreen } from './preload-after-first-screen';
 import { provideServiceWorker } from './service-worker';
 
 @NgModule({
@@ -15,7 +16,7 @@ import { provideServiceWorker } from './service-worker';
     BrowserModule,
     // Texts given to alerts, toasts and overlays are shown as text, never parsed as HTML.
     IonicModule.forRoot({ mode: 'md', innerHTMLTemplatesEnabled: false }),
-    RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules }),
+    RouterModule.forRoot(routes, { preloadingStrategy: PreloadAfterFirstScreen }),
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),

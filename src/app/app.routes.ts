@@ -1,9 +1,10 @@
 import { Routes } from '@angular/router';
 
 /**
- * Every page of the app, in the order of matching. Each page module is loaded on first use; after the first
- * navigation the router preloads the rest in the background. There are no guards and no catch-all entry:
- * a path that matches nothing leaves the current screen.
+ * Every page of the app, in the order of matching. Each page module is loaded on first use; once the first
+ * screen is drawn and the browser is idle, the router preloads the rest in the background. There are no
+ * guards and no catch-all entry: inside the app a path that matches nothing leaves the current screen (only
+ * an unmatched address at start opens the start screen).
  */
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
