@@ -1,5 +1,6 @@
 import { FakeClock } from '../../platform/testing/fake-clock';
 import { ListaPaginada } from '../../shared/lista-paginada';
+import { rolar as rolarAteOFim } from '../../testing/rolagem';
 import { PlanoManejo } from '../plano';
 import { BUSCA_PLANOS, PAGINAS_PLANOS, linhaDeStatus } from './tabela-planos';
 
@@ -10,16 +11,7 @@ describe('plans list paging', () => {
   let clock: FakeClock;
   let lista: ListaPaginada<PlanoManejo>;
 
-  /** A scroll to the end: the loader of the shown block, whose slice comes 500 ms later. */
-  const rolar = async () => {
-    const fim = { target: { complete: vi.fn() } };
-    const feito = lista.carregar(lista.pagina!, fim);
-    await clock.advance(499);
-    expect(fim.target.complete).not.toHaveBeenCalled();
-    await clock.advance(1);
-    await feito;
-    expect(fim.target.complete).toHaveBeenCalledTimes(1);
-  };
+  const rolar = () => rolarAteOFim(lista, clock);
 
   beforeEach(() => {
     clock = new FakeClock();

@@ -14,15 +14,11 @@ import { PlanoManejo } from '../plano';
 const RESPOSTAS = numerados('pergunta', 33);
 const SEM_ENTRADA = numerados('pergunta', 33, 28);
 
-/** The review's 38 controls, in the order of the line. */
-export const FORMULARIO_ATUALIZA_PLANO = tabelaFormulario(
-  'latlon',
-  'nome_produtor',
-  'cpf_produtor',
-  'id_produtor',
-  RESPOSTAS,
-  'acao',
-);
+/** The producer and the answers: fields 2 to 37 of the line. */
+const PRODUTOR_E_RESPOSTAS = ['nome_produtor', 'cpf_produtor', 'id_produtor', ...RESPOSTAS];
+
+/** The review's 38 controls. */
+export const FORMULARIO_ATUALIZA_PLANO = tabelaFormulario('latlon', PRODUTOR_E_RESPOSTAS, 'acao');
 
 /**
  * The form's values as the review opens on a plan: each control takes the record's member as it is (absent
@@ -61,7 +57,7 @@ export function fichaAtualizaPlano(
 ): string {
   const campos: Campo[] = [
     c.data,
-    ...lerCampos(valores, ['nome_produtor', 'cpf_produtor', 'id_produtor', ...RESPOSTAS]),
+    ...lerCampos(valores, PRODUTOR_E_RESPOSTAS),
     c.nome,
     c.cpf,
     TOKEN,

@@ -3,17 +3,18 @@ import { preenchido } from '../../producers/cadastrarprodutor/ficha-produtor';
 import { lerCampos, tabelaFormulario } from '../../shared/formulario';
 import { CONTROLES_DO_PLANO } from '../plano-questionario';
 
-/** The new plan's form: every control starts with no value (null), the producer's three take the route. */
-export const FORMULARIO_PLANO = tabelaFormulario(
-  'latlon',
+/** The producer and the inspection: fields 2 to 7 of the line. */
+const PRODUTOR_E_INSPECAO = [
   'nome_produtor',
   'cpf_produtor',
   'id_produtor',
   'inspecao',
   'regulamento',
   'estado',
-  CONTROLES_DO_PLANO,
-);
+];
+
+/** The new plan's form: every control starts with no value (null), the producer's three take the route. */
+export const FORMULARIO_PLANO = tabelaFormulario('latlon', PRODUTOR_E_INSPECAO, CONTROLES_DO_PLANO);
 
 /** The five values a new plan must have; the code and every answer may stay empty. */
 const OBRIGATORIOS = ['nome_produtor', 'cpf_produtor', 'inspecao', 'regulamento', 'estado'] as const;
