@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 import { TOKEN_MARCA } from '../src/core/linha';
 import { activate, alertMessage, closeAlert, expect, localStore, test } from './support/app';
-import { Central, USUARIOS } from './support/central';
+import { CENTRAL, Central, USUARIOS } from './support/central';
+import { TOKEN, fichaPlano, linha } from './support/filas';
 import { janelasFalsas, marcadoresFalsos, usarMapasFalsos } from './support/maps';
 
 const { tecnico } = USUARIOS;
@@ -145,7 +146,7 @@ test('a plan drawn up for a producer reaches the central, comes back, is conclud
     .getByRole('button', { name: /Planos de Manejos \(\d+\)/ })
     .click();
   await expect(cartao()).toContainText('Plano Concluido');
-  await expect(cartao().locator('ion-icon[name="checkbox"]')).toBeVisible();
+  await expect(cartao().locator('.icone.checkbox')).toBeVisible();
 });
 
 test('the fixture plans: cards by status, a name with markup as text, a search, the map, a reload of the review', async ({
@@ -190,4 +191,44 @@ test('the fixture plans: cards by status, a name with markup as text, a search, 
 
   await lista.getByRole('button', { name: 'Ver no mapa' }).click();
   await expect(page).toHaveURL(/\/all-auditoria$/);
+});
+
+test("the central takes a plan or a revision only with its author's own token", async ({
+  request,
+  central,
+}) => {
+  const enviar = (arquivo: string, l: string, token: string) =>
+    request.get(`${CENTRAL}/favara/${arquivo}?dados=${encodeURIComponent(l.replace(TOKEN_MARCA, token))}`);
+  const auditor = USUARIOS.auditor;
+  const planos = async () =>
+    ((await central.state()).listas['planos'][tecnico.cpf] as Record<string, unknown>[]).map(
+      (p) => `${p['codigo']} ${p['nome_produtor']} ${p['acao']} ${p['pergunta1']}`,
+    );
+  const antes = await planos();
+  await enviar('gravar_planos.php', fichaPlano('Plano de outro token', tecnico), auditor.token);
+  await enviar('gravar_planos.php', fichaPlano('Plano do técnico', tecnico), tecnico.token);
+  const novo = 'PN2 Plano do técnico Em Aberto Mata nativa & rio';
+  expect(await planos()).toEqual([...antes, novo]);
+
+  // A revision of that producer's latest plan: an answer never known leaves the plan's as it was.
+  const revisao = (resposta1: string | undefined) =>
+    linha([
+      '9/3/2026',
+      'Plano revisto',
+      '22222222222',
+      '102',
+      resposta1,
+      ...Array<undefined>(26).fill(undefined),
+      ...Array<null>(6).fill(null),
+      tecnico.nome,
+      tecnico.cpf,
+      TOKEN,
+      'Concluido',
+      undefined,
+      null,
+    ]);
+  await enviar('api_atualiza_planoapp.php', revisao('Outra resposta'), auditor.token);
+  expect(await planos()).toEqual([...antes, novo]);
+  await enviar('api_atualiza_planoapp.php', revisao(undefined), tecnico.token);
+  expect(await planos()).toEqual([...antes, 'PN2 Plano revisto Concluido Mata nativa & rio']);
 });

@@ -82,6 +82,8 @@ async function sincronizar(page: Page, central: Central, n: number) {
 
 test('a second creation of the home counts the lists the first synchronisation downloaded', async ({
   page,
+  // Asked for so that the counts are those of the fixtures, whatever ran before.
+  central: _central,
 }) => {
   await prontoNaHome(page);
   await expect(botao(page, 'Produtores')).toHaveText(/^\s*Produtores \(0\)\s*$/);
