@@ -46,14 +46,7 @@ export interface ContextoPlano {
 export function fichaPlano(valores: Readonly<Record<string, unknown>>, c: ContextoPlano): string {
   const campos: Campo[] = [
     c.data,
-    ...lerCampos(valores, [
-      'nome_produtor',
-      'cpf_produtor',
-      'id_produtor',
-      'inspecao',
-      'regulamento',
-      'estado',
-    ]),
+    ...lerCampos(valores, PRODUTOR_E_INSPECAO),
     c.latlon,
     c.latlon,
     ...lerCampos(valores, CONTROLES_DO_PLANO),
