@@ -11,8 +11,7 @@
 // the script stack of every request it sends, which makes each fetch cost in proportion to the depth of the
 // code that issued it and would weigh on the app's requests (issued from deep in the framework) far more than
 // on the plain fetch of the comparison. The measured rounds are driven over the bare DevTools protocol.
-import { chromium } from '@playwright/test';
-import { Aba, executar, mediana } from './lib/comum.mjs';
+import { Aba, ativarTecnico, executar, mediana } from './lib/comum.mjs';
 
 const TECNICO = { cpf: '22233344455', senha: 'favo2024', nome: 'Tiago Técnico' };
 const TOKEN = '\uE000token\uE000';
@@ -153,24 +152,6 @@ async function encherListas() {
     await control('lists', { cpf: TECNICO.cpf, lista, registros: registros(lista) });
 }
 
-/** Activates the technician through the screens, with Playwright, and waits for the home. */
-async function ativar(porta) {
-  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${porta}`);
-  try {
-    const page = browser.contexts()[0].pages()[0];
-    await page.goto(`${APP}/cadastro`);
-    await page.locator('ion-input[placeholder="Seu CPF"] input').fill(TECNICO.cpf);
-    await page.locator('ion-input[placeholder="senha"] input').fill(TECNICO.senha);
-    await page.getByRole('button', { name: 'Ativar agora' }).click();
-    await page.locator('ion-alert button', { hasText: 'OK' }).click();
-    await page.waitForURL('**/tecnicologado');
-    await page.locator('app-tecnicologado ion-button', { hasText: 'Sincronizar dados' }).waitFor();
-    await page.waitForTimeout(1000);
-  } finally {
-    await browser.close();
-  }
-}
-
 /** Records, in the page's own clock, when the store was last written or a key removed, and which keys. */
 function espiao() {
   performance.setResourceTimingBufferSize(100000);
@@ -264,7 +245,7 @@ await executar(
     CENTRAL = servidores.central;
     APP = servidores.apps.favara;
     await control('reset');
-    await ativar(navegador.porta);
+    await ativarTecnico(navegador.porta, APP, TECNICO);
     const pagina = await Aba.ligar(navegador.cdp, '/tecnicologado');
     await pagina.avaliar(espiao);
 

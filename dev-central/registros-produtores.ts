@@ -1,9 +1,5 @@
-import { aoReceber, campos } from './registros';
+import { aoReceber, campos, valor } from './registros';
 import { Estado, Registro, acrescentar, usuarioPorCpf } from './state';
-
-/** A field the phone wrote for a value never set: the central keeps nothing for it. */
-const valor = (v: string | undefined): string | undefined =>
-  v === undefined || v === 'null' || v === 'undefined' ? undefined : v;
 
 /**
  * A new producer (20 fields, the last the CPF of the user who registered it) joins that user's producers.

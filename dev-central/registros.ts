@@ -11,3 +11,7 @@ export const aoReceber: Record<string, (dados: string, st: Estado) => void> = {}
 export function campos(dados: string): string[] {
   return dados.split(';');
 }
+
+/** A field the phone wrote for a value it never had ("null", "undefined"): the central keeps nothing for it. */
+export const valor = (v: string | undefined): string | undefined =>
+  v === undefined || v === 'null' || v === 'undefined' ? undefined : v;

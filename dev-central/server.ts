@@ -1,5 +1,6 @@
 import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
 import { Socket } from 'node:net';
+import { gerarApiarios } from './apiarios-gerados';
 import { ENDPOINTS_ASSINATURA, receberParte } from './assinaturas';
 import { Faults } from './faults';
 import { boundaryOf, parseMultipart } from './multipart';
@@ -309,6 +310,13 @@ export class DevCentral {
         const { cpf, lista, registros } = (arg ?? {}) as { cpf: string; lista: Lista; registros: unknown[] };
         if (!LISTAS.includes(lista) || !Array.isArray(registros)) return json({ erro: 'lista invalida' }, 400);
         this.st.listas[lista].set(cpf, registros as never);
+        return json({ ok: true });
+      }
+      case 'POST /__control/apiarios': {
+        // A field-sized register of apiaries for one user, made here rather than sent by the test.
+        const { cpf, n, lista = 'apiarios' } = (arg ?? {}) as { cpf: string; n: number; lista?: Lista };
+        if (!LISTAS.includes(lista) || !Number.isInteger(n) || n < 0) return json({ erro: 'pedido invalido' }, 400);
+        this.st.listas[lista].set(cpf, gerarApiarios(n));
         return json({ ok: true });
       }
       default:

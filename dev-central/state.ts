@@ -57,12 +57,17 @@ export function novoEstado(): Estado {
       listas.meusapiarios.set(u.cpf, [
         {
           codigo: 'A9',
-          nome_apiario: 'Apiário do Córrego',
-          nome_produtor: u.nome,
-          cpf_produtor: u.cpf,
+          apiario: 'Apiário do Córrego',
+          name: u.nome,
+          state: u.cpf,
           latitude: '-21.70',
           longitude: '-43.30',
-          colmeias: '8',
+          gms: '21°42\'00.0"S 43°18\'00.0"W',
+          cidade: 'Lima Duarte',
+          colmeia: '8',
+          colmeias_vazias: '1',
+          migratorio: 'nao',
+          data: '1/3/2026',
         },
       ]);
       listas.grupos.set(u.cpf, fixture('grupos.json'));

@@ -90,7 +90,7 @@ test('a second creation of the home counts the lists the first synchronisation d
   await page.reload();
   for (const texto of [
     'Produtores (3)',
-    'Apiarios Cadastrados (2)',
+    'Apiarios Cadastrados (4)',
     'Planos de Manejos (4)',
     'Minhas Auditorias (1)',
     'Sincronizar dados',
@@ -108,7 +108,7 @@ test('a second creation of the home counts the lists the first synchronisation d
   const menu = page.locator('ion-menu ion-item');
   await expect(menu).toHaveText([
     'Produtores (3)',
-    'Apiarios (2)',
+    'Apiarios (4)',
     'Planos de Manejo (4)',
     'Minhas Auditorias (1)',
     'Assinatura Termos (0)',

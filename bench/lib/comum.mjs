@@ -5,7 +5,7 @@
 // the browser records the script stack of every request a page sends, which makes each request cost in
 // proportion to the depth of the code that issued it and weighs on an app's lazily loaded chunks far more
 // than on a plain page.
-import { devices } from '@playwright/test';
+import { chromium, devices } from '@playwright/test';
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -207,6 +207,27 @@ async function iniciarChromium() {
   } catch (e) {
     await fechar();
     throw e;
+  }
+}
+
+/**
+ * Activates a technician through the screens of the app at `app`, with Playwright, and waits for the home;
+ * then lets go of the browser, whose tab stays on the home for the measured rounds.
+ */
+export async function ativarTecnico(porta, app, { cpf, senha }) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${porta}`);
+  try {
+    const page = browser.contexts()[0].pages()[0];
+    await page.goto(`${app}/cadastro`);
+    await page.locator('ion-input[placeholder="Seu CPF"] input').fill(cpf);
+    await page.locator('ion-input[placeholder="senha"] input').fill(senha);
+    await page.getByRole('button', { name: 'Ativar agora' }).click();
+    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    await page.waitForURL('**/tecnicologado');
+    await page.locator('app-tecnicologado ion-button', { hasText: 'Sincronizar dados' }).waitFor();
+    await page.waitForTimeout(1000);
+  } finally {
+    await browser.close();
   }
 }
 

@@ -3,13 +3,19 @@ import { Central, USUARIOS } from './central';
 
 type Usuario = (typeof USUARIOS)[keyof typeof USUARIOS];
 
-/** Every test starts from a fresh central and a new phone (a fresh browser context). */
+/**
+ * Every test starts from a fresh central and a new phone (a fresh browser context). The reset runs also for a
+ * test that never names the central, so lists or faults that an earlier test set do not reach it.
+ */
 export const test = base.extend<{ central: Central }>({
-  central: async ({ request }, use) => {
-    const central = new Central(request);
-    await central.reset();
-    await use(central);
-  },
+  central: [
+    async ({ request }, use) => {
+      const central = new Central(request);
+      await central.reset();
+      await use(central);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

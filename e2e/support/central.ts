@@ -45,6 +45,12 @@ export class Central {
     await this.api.post(`${CENTRAL}/__control/lists`, { data: { cpf, lista, registros } });
   }
 
+  /** Gives one user's list `n` made-up apiaries: "Apiário 1" .. "Apiário <n>", each with every member. */
+  async gerarApiarios(cpf: string, n: number, lista: 'apiarios' | 'meusapiarios' = 'apiarios'): Promise<void> {
+    const answer = await this.api.post(`${CENTRAL}/__control/apiarios`, { data: { cpf, n, lista } });
+    if (!answer.ok()) throw new Error(`a central recusou gerar ${n} apiarios`);
+  }
+
   async state(): Promise<EstadoControle> {
     return (await this.api.get(`${CENTRAL}/__control/state`)).json();
   }

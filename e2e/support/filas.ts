@@ -52,18 +52,18 @@ export function fichaApiario(
   ]);
 }
 
-/** A harvest of 10 fields, the token first. */
+/** A harvest of 10 fields, the token first, the producer's CPF last. */
 export function fichaColheita(propriedade: string, cpfProdutor: string): string {
   return linha([
     TOKEN,
+    '5/3/2026 9:7',
     propriedade,
-    '5/3/2026',
-    'Silvestre',
-    40,
-    'kg',
-    'Florada #2',
-    '100% puro',
-    'null',
+    2.5,
+    null,
+    'Brasil',
+    '-21.5,-43.2',
+    '22233344455',
+    'Tiago & Cia #2 100%',
     cpfProdutor,
   ]);
 }

@@ -53,7 +53,8 @@ export const PRELOAD_SIGNALS = new InjectionToken<PreloadSignals>('PRELOAD_SIGNA
 @Injectable({ providedIn: 'root' })
 export class PreloadAfterFirstScreen implements PreloadingStrategy {
   private readonly zone = inject(NgZone);
-  private readonly ready: Promise<void>;
+  /** Settles once the first screen is drawn and the browser is idle: the moment for work in the background. */
+  readonly ready: Promise<void>;
 
   constructor() {
     const signals = inject(PRELOAD_SIGNALS);

@@ -12,3 +12,9 @@ export function dataHoraTexto(d: Date): string {
 export function dataAnoMesDia(d: Date): string {
   return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
 }
+
+/** Year-month-day with leading zeros, as a date field holds it: 2018-03-05. */
+export function dataIso(d: Date): string {
+  const dois = (n: number) => String(n).padStart(2, '0');
+  return `${String(d.getFullYear()).padStart(4, '0')}-${dois(d.getMonth() + 1)}-${dois(d.getDate())}`;
+}

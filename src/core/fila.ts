@@ -74,6 +74,25 @@ export function lerContador(texto: string | undefined): number {
   return Number.isInteger(n) && n > 0 ? n : 0;
 }
 
+/**
+ * The first `quantos` places of a queue, place K always line K, each line split into its fields (a line
+ * carries no escaping). Nothing is read while the counter is below 1, no line past the last place is read
+ * whatever the counter holds, and a missing or empty line leaves its place empty. The offline lists show them.
+ */
+export function lugaresDaFila(
+  contador: string | undefined,
+  ler: (lugar: number) => string | undefined,
+  quantos: number,
+): (string[] | undefined)[] {
+  const lugares: (string[] | undefined)[] = Array.from({ length: quantos }, () => undefined);
+  if (lerContador(contador) < 1) return lugares;
+  for (let k = 1; k <= quantos; k++) {
+    const linha = ler(k);
+    if (linha) lugares[k - 1] = linha.split(';');
+  }
+  return lugares;
+}
+
 /** Line numbers have no leading zero and at most ten digits; an eleven-digit CPF is never one. */
 const NUMERO_DE_LINHA = /^[1-9]\d{0,9}$/;
 const MAIOR_NUMERO = 9_999_999_999;

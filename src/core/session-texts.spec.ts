@@ -1,5 +1,5 @@
-import { dataAnoMesDia, dataHoraTexto, dataTexto } from './datas';
-import { lerLista } from './listas';
+import { dataAnoMesDia, dataHoraTexto, dataIso, dataTexto } from './datas';
+import { lerLista, lerRegistros } from './listas';
 import { homeDoNivel, nivelAbaixo, nivelAcima, nivelAteh, nivelDesde, nivelIgual } from './nivel';
 
 describe('date texts', () => {
@@ -15,6 +15,13 @@ describe('date texts', () => {
 
   it('writes year-month-day without leading zeros', () => {
     expect(dataAnoMesDia(new Date(2018, 2, 5))).toBe('2018-3-5');
+  });
+
+  it('writes year-month-day with leading zeros as a date field holds it', () => {
+    expect([dataIso(new Date(2026, 2, 5, 9, 7)), dataIso(new Date(2026, 11, 31))]).toEqual([
+      '2026-03-05',
+      '2026-12-31',
+    ]);
   });
 });
 
@@ -60,5 +67,11 @@ describe('stored lists', () => {
     ['[{"a":1},{"a":2}]', 2],
   ])('%j reads as %i elements', (texto, n) => {
     expect(lerLista(texto)).toHaveLength(n);
+  });
+});
+
+describe('stored lists of records', () => {
+  it('leaves out what is no record, keeping the records in their order', () => {
+    expect(lerRegistros('[1,null,"x",[{"a":0}],{"a":1},true,{"a":2}]')).toEqual([{ a: 1 }, { a: 2 }]);
   });
 });

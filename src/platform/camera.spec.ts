@@ -7,9 +7,11 @@ const OPCOES: PictureOptions = {
   correctOrientation: true,
 };
 
-/** The browser's file chooser, once the camera has opened it. */
+/** The browser's file chooser, once the camera has opened it (its code is fetched on first use). */
 async function chooser(): Promise<HTMLInputElement> {
-  await vi.waitFor(() => expect(document.querySelector('input[type=file]')).not.toBeNull());
+  await vi.waitFor(() => expect(document.querySelector('input[type=file]')).not.toBeNull(), {
+    timeout: 10_000,
+  });
   return document.querySelector<HTMLInputElement>('input[type=file]')!;
 }
 

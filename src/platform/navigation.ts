@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 import { CredentialStore } from './credential-store';
 
 /**
- * The four kinds of navigation. Route values are always handed over as separate segments, so the router
+ * The kinds of navigation. Route values are always handed over as separate segments, so the router
  * encodes each one and a value with blanks, accents or "/" comes back to the page unchanged.
  * A path that matches no route leaves the current screen as it is.
  */
@@ -17,6 +17,11 @@ export abstract class Navigation {
   abstract root(segments: string[], replace?: boolean): Promise<boolean>;
   /** The previous page of the history, or `defaultPath` when there is none. */
   abstract back(defaultPath: string): Promise<void>;
+  /**
+   * One step back in the browser's history, to the screen shown before this one, also when this one was
+   * opened as a root; nothing happens when the app was started at this screen.
+   */
+  abstract previous(): Promise<void>;
   /** Starts the whole app again at `path`; everything held in memory is lost. */
   abstract reload(path: string): Promise<void>;
 }
@@ -41,6 +46,11 @@ export class IonicNavigation extends Navigation {
   async back(defaultPath: string): Promise<void> {
     const popped = await this.nav.pop().catch(() => false);
     if (!popped) await this.nav.navigateBack(commands([defaultPath])).catch(() => false);
+  }
+
+  previous(): Promise<void> {
+    this.nav.back();
+    return Promise.resolve();
   }
 
   async reload(path: string): Promise<void> {

@@ -1,14 +1,9 @@
 import { Injectable, OnDestroy } from '@angular/core';
+import { naPlataformaNativa } from './nativo';
 
 /** Whether the phone is online, answered at the moment of asking. */
 export abstract class Network {
   abstract isOnline(): boolean;
-}
-
-/** The phone's bridge announces itself on the window before the app starts, as the plugins' runtime reads it. */
-function naPlataformaNativa(w: Window = window): boolean {
-  const ponte = w as unknown as { androidBridge?: unknown; webkit?: { messageHandlers?: { bridge?: unknown } } };
-  return !!ponte.androidBridge || !!ponte.webkit?.messageHandlers?.bridge;
 }
 
 @Injectable()

@@ -1,7 +1,7 @@
 import { Navigation } from '../navigation';
 
 export interface NavigationStep {
-  kind: 'forward' | 'root' | 'back' | 'reload';
+  kind: 'forward' | 'root' | 'back' | 'previous' | 'reload';
   path: string;
   segments?: string[];
   /** A root navigation that took the current entry of the history. */
@@ -27,6 +27,10 @@ export class FakeNavigation extends Navigation {
 
   async back(defaultPath: string): Promise<void> {
     this.steps.push({ kind: 'back', path: defaultPath });
+  }
+
+  async previous(): Promise<void> {
+    this.steps.push({ kind: 'previous', path: '' });
   }
 
   async reload(path: string): Promise<void> {

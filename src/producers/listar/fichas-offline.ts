@@ -1,4 +1,4 @@
-import { lerContador } from '../../core/fila';
+import { lugaresDaFila } from '../../core/fila';
 
 /** A producer waiting in the new-producer queue, as the offline list shows it. */
 export interface ProdutorOffline {
@@ -18,13 +18,8 @@ export function produtoresOffline(
   contador: string | undefined,
   ler: (lugar: number) => string | undefined,
 ): (ProdutorOffline | undefined)[] {
-  const lugares: (ProdutorOffline | undefined)[] = Array.from({ length: LUGARES_OFFLINE }, () => undefined);
-  if (lerContador(contador) < 1) return lugares;
-  for (let k = 1; k <= LUGARES_OFFLINE; k++) {
-    const linha = ler(k);
-    if (!linha) continue;
-    const [id = '', nome = '', cpf = ''] = linha.split(';');
-    if (nome !== '') lugares[k - 1] = { id, nome, cpf };
-  }
-  return lugares;
+  return lugaresDaFila(contador, ler, LUGARES_OFFLINE).map((campos) => {
+    const [id = '', nome = '', cpf = ''] = campos ?? [];
+    return nome !== '' ? { id, nome, cpf } : undefined;
+  });
 }
