@@ -74,10 +74,11 @@ function abrirTela({ rota, tela, marca }) {
 }
 
 /**
- * In the page: ms from the keystroke that completes `texto` until the first card shows a match. Before it,
- * the text short of the search's minimum is typed, which leaves the screen as it is.
+ * In the page: ms from the keystroke that completes `texto` until the first result shows a match: the first
+ * element of `achado.seletor` (a card, or the line a screen shows for a result), with its `achado.marca` where
+ * given. Before it, the text short of the search's minimum is typed, which leaves the screen as it is.
  */
-async function buscar({ tela: seletor, marca, texto, minimo }) {
+async function buscar({ tela: seletor, achado, texto, minimo }) {
   const { quadro, visivel } = window.__bench;
   const tela = document.querySelector(seletor);
   const campo = tela.querySelector('ion-input input');
@@ -85,19 +86,20 @@ async function buscar({ tela: seletor, marca, texto, minimo }) {
     campo.value = t;
     campo.dispatchEvent(new Event('input', { bubbles: true }));
   };
-  const primeiro = () => tela.querySelector('ion-card');
+  const primeiro = () => tela.querySelector(achado.seletor);
   // The first slice of cards settles before anything is typed.
   await new Promise((r) => setTimeout(r, 500));
   digitar(texto.slice(0, minimo - 1));
   await quadro();
   await quadro();
-  if (primeiro().textContent.toLowerCase().includes(texto)) throw new Error('o primeiro cartao ja combinava');
+  if (primeiro()?.textContent.toLowerCase().includes(texto))
+    throw new Error('o primeiro achado ja combinava');
   return new Promise((fim) => {
     const t0 = performance.now();
     digitar(texto);
     const ver = () => {
       const c = primeiro();
-      const desenhado = visivel(c) && (!marca || visivel(c.querySelector(marca)));
+      const desenhado = visivel(c) && (!achado.marca || visivel(c.querySelector(achado.marca)));
       if (desenhado && c.textContent.toLowerCase().includes(texto)) fim(performance.now() - t0);
       else requestAnimationFrame(ver);
     };
@@ -108,16 +110,27 @@ async function buscar({ tela: seletor, marca, texto, minimo }) {
 /**
  * Runs a list screen's benchmark: each case (`{ n, busca? }`, by name) opens the screen on `registros[n]`
  * and, with a search, types it; the rounds interleave the cases and the CPU rates, the first round only warms
- * up. Each goal (`{ rotulo, de, sobre, limite }`) is the median of case `de` over that of case `sobre`.
+ * up. Each goal (`{ rotulo, de, sobre, limite }`) is the median of case `de` over that of case `sobre`. A
+ * search's result is the first card unless `achado` names what the screen shows for one.
  */
-export function benchmarkDeLista({ titulo, chave, rota, marca, minimo, registros, casos, metas: razoes }) {
+export function benchmarkDeLista({
+  titulo,
+  chave,
+  rota,
+  marca,
+  achado = { seletor: 'ion-card', marca },
+  minimo,
+  registros,
+  casos,
+  metas: razoes,
+}) {
   const tela = `app-${rota}`;
   const medir = async (cdp, url, caso, cpu) => {
     const aba = await abrirApp(cdp, url, chave, registros[caso.n], cpu);
     try {
       const abertura = await aba.avaliar(abrirTela, { rota, tela, marca });
       if (!caso.busca) return abertura;
-      return await aba.avaliar(buscar, { tela, marca, texto: caso.busca, minimo }, LIMITE_MS);
+      return await aba.avaliar(buscar, { tela, achado, texto: caso.busca, minimo }, LIMITE_MS);
     } finally {
       await aba.fechar();
     }
