@@ -1,6 +1,8 @@
-// The apiaries list against the size of the register, in the built app, as a user sees it
-// (bench/lib/lista.mjs): every clock stops in the first frame in which the first apiary is on screen and,
-// after a keystroke, the first short line shows a match. The goals hold at 4x CPU:
+// The apiaries list against the size of the register, in the built app, as a user sees it: every clock
+// stops in the first frame in which the first apiary is on screen (upgraded by the screen framework, neither
+// hidden nor transparent) and, after a keystroke, the first short line shows a match. At normal CPU and with
+// the CPU slowed four times, in interleaved rounds, each load in a fresh browser context; the first round
+// only warms up. The goals hold at 4x CPU:
 //  1. Opening `meusapiarios` from the start screen, 5,000 apiaries stored against 50 (goal 1.5): the first
 //     screen must not grow with the register.
 //  2. The keystroke that makes a search of four letters matching the same 20 apiaries, 5,000 stored against
@@ -43,42 +45,40 @@ function achados(lista, texto) {
 }
 
 /** The stored text of each size, checked against the matches each figure claims. */
-const registros = {};
+const REGISTROS = {};
 for (const n of [50, 500, 5000]) {
   const lista = apiarios(n);
-  registros[n] = JSON.stringify(lista);
+  REGISTROS[n] = JSON.stringify(lista);
   if (n >= 500 && achados(lista, ESTREITA) !== 20) throw new Error(`"${ESTREITA}" deveria achar 20 de ${n}`);
   if (n === 5000 && achados(lista, AMPLA) !== 2500) throw new Error(`"${AMPLA}" deveria achar 2500`);
 }
 
+/** The cases of a round: how many apiaries are stored, and the search typed, if any. */
+const busca = (texto) => ({ linha: 'ion-item.achado', marca: 'ion-item', texto, antes: 3 });
+const CASOS = {
+  'first card, 50': { n: 50 },
+  'first card, 5000': { n: 5000 },
+  'matching 20 of 500': { n: 500, busca: busca(ESTREITA) },
+  'matching 20 of 5000': { n: 5000, busca: busca(ESTREITA) },
+  'matching 2500 of 5000': { n: 5000, busca: busca(AMPLA) },
+};
+
 await benchmarkDeLista({
   titulo: 'apiaries list',
   chave: 'apiarios',
-  rota: 'meusapiarios',
-  marca: 'ion-icon',
-  // A search result is the short line the screen shows for it.
-  achado: { seletor: 'ion-item.achado' },
-  minimo: 4,
-  registros,
-  casos: {
-    'first card, 50': { n: 50 },
-    'first card, 5000': { n: 5000 },
-    'matching 20 of 500': { n: 500, busca: ESTREITA },
-    'matching 20 of 5000': { n: 5000, busca: ESTREITA },
-    'matching 2500 of 5000': { n: 5000, busca: AMPLA },
-  },
+  registros: REGISTROS,
+  tela: { rota: 'meusapiarios', tela: 'app-meusapiarios', marca: 'ion-icon' },
+  casos: CASOS,
   metas: [
-    { rotulo: 'first card, 5000 / 50 stored', de: 'first card, 5000', sobre: 'first card, 50', limite: 1.5 },
+    { rotulo: 'first card, 5000 / 50 stored', razao: ['first card, 5000', 'first card, 50'], limite: 1.5 },
     {
       rotulo: 'keystroke matching 20, 5000 / 500 stored',
-      de: 'matching 20 of 5000',
-      sobre: 'matching 20 of 500',
+      razao: ['matching 20 of 5000', 'matching 20 of 500'],
       limite: 2,
     },
     {
       rotulo: 'keystroke matching 2500 / 20, 5000 stored',
-      de: 'matching 2500 of 5000',
-      sobre: 'matching 20 of 5000',
+      razao: ['matching 2500 of 5000', 'matching 20 of 5000'],
       limite: 2,
     },
   ],

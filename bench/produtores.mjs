@@ -1,6 +1,8 @@
-// The producers list against the size of the register, in the built app, as a user sees it
-// (bench/lib/lista.mjs): every clock stops in the first frame in which the first card is on screen and, after
-// a keystroke, shows a match. The goals hold at 4x CPU:
+// The producers list against the size of the register, in the built app, as a user sees it: every clock
+// stops in the first frame in which the first card is on screen (upgraded by the screen framework, neither
+// hidden nor transparent) and, after a keystroke, shows a match. At normal CPU and with the CPU slowed four
+// times, in interleaved rounds, each load in a fresh browser context; the first round only warms up. The
+// goals hold at 4x CPU:
 //  1. Opening `produtores` from the start screen, 10,000 producers stored against 50 (goal 1.5): the first
 //     screen must not grow with the register.
 //  2. A keystroke whose search matches the same 20 producers, 10,000 stored against 500 (goal 2): the scan
@@ -53,45 +55,40 @@ function achados(lista, texto) {
 }
 
 /** The stored text of each size, checked against the matches each figure claims. */
-const registros = {};
+const REGISTROS = {};
 for (const n of [50, 500, 10000]) {
   const lista = produtores(n);
-  registros[n] = JSON.stringify(lista);
+  REGISTROS[n] = JSON.stringify(lista);
   if (n >= 500 && achados(lista, ESTREITA) !== 20) throw new Error(`"${ESTREITA}" deveria achar 20 de ${n}`);
   if (n === 10000 && achados(lista, AMPLA) !== 5000) throw new Error(`"${AMPLA}" deveria achar 5000`);
 }
 
+/** The cases of a round: how many producers are stored, and the search typed, if any. */
+const busca = (texto) => ({ linha: 'ion-card ion-button', texto, antes: 1 });
+const CASOS = {
+  'first card, 50': { n: 50 },
+  'first card, 10000': { n: 10000 },
+  'matching 20 of 500': { n: 500, busca: busca(ESTREITA) },
+  'matching 20 of 10000': { n: 10000, busca: busca(ESTREITA) },
+  'matching 5000 of 10000': { n: 10000, busca: busca(AMPLA) },
+};
+
 await benchmarkDeLista({
   titulo: 'producers list',
   chave: 'produtores',
-  rota: 'produtores',
-  marca: 'ion-button',
-  minimo: 2,
-  registros,
-  casos: {
-    'first card, 50': { n: 50 },
-    'first card, 10000': { n: 10000 },
-    'matching 20 of 500': { n: 500, busca: ESTREITA },
-    'matching 20 of 10000': { n: 10000, busca: ESTREITA },
-    'matching 5000 of 10000': { n: 10000, busca: AMPLA },
-  },
+  registros: REGISTROS,
+  tela: { rota: 'produtores', tela: 'app-produtores', marca: 'ion-button' },
+  casos: CASOS,
   metas: [
-    {
-      rotulo: 'first card, 10000 / 50 stored',
-      de: 'first card, 10000',
-      sobre: 'first card, 50',
-      limite: 1.5,
-    },
+    { rotulo: 'first card, 10000 / 50 stored', razao: ['first card, 10000', 'first card, 50'], limite: 1.5 },
     {
       rotulo: 'keystroke matching 20, 10000 / 500 stored',
-      de: 'matching 20 of 10000',
-      sobre: 'matching 20 of 500',
+      razao: ['matching 20 of 10000', 'matching 20 of 500'],
       limite: 2,
     },
     {
       rotulo: 'keystroke matching 5000 / 20, 10000 stored',
-      de: 'matching 5000 of 10000',
-      sobre: 'matching 20 of 10000',
+      razao: ['matching 5000 of 10000', 'matching 20 of 10000'],
       limite: 2,
     },
   ],

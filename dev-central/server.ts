@@ -6,6 +6,7 @@ import { Faults } from './faults';
 import { boundaryOf, parseMultipart } from './multipart';
 import { aoReceber } from './registros';
 import './registros-apiarios-planos';
+import { auditoriasDeExemplo } from './registros-auditorias';
 import './registros-planos';
 import './registros-produtores';
 import { Estado, LISTAS, Lista, novoEstado, usuarioPorCpf } from './state';
@@ -317,6 +318,16 @@ export class DevCentral {
         const { cpf, n, lista = 'apiarios' } = (arg ?? {}) as { cpf: string; n: number; lista?: Lista };
         if (!LISTAS.includes(lista) || !Number.isInteger(n) || n < 0) return json({ erro: 'pedido invalido' }, 400);
         this.st.listas[lista].set(cpf, gerarApiarios(n));
+        return json({ ok: true });
+      }
+      case 'POST /__control/auditorias': {
+        // A list of field size: n sample audits for one user, or for every user but the producers.
+        const { cpf, quantidade } = (arg ?? {}) as { cpf?: string; quantidade?: number };
+        if (!Number.isInteger(quantidade) || quantidade! < 0) return json({ erro: 'quantidade invalida' }, 400);
+        const amostra = auditoriasDeExemplo(quantidade!);
+        for (const u of this.st.usuarios) {
+          if (cpf ? u.cpf === cpf : u.nivel !== '2') this.st.listas.auditorias.set(u.cpf, structuredClone(amostra));
+        }
         return json({ ok: true });
       }
       default:

@@ -1,6 +1,6 @@
-// What the list benchmarks share: a phone that holds a stored list and was never activated, the list screen
-// opened from the start screen until its first card is on screen, a keystroke until the first card shows a
-// match, and interleaved rounds at normal CPU and 4x CPU whose medians are held to goals at 4x CPU.
+// What the list screens' benchmarks share: a phone that holds a stored list, the start screen with every
+// page module preloaded, the list opened from it, a keystroke in its search field, and interleaved rounds
+// over the cases at each CPU rate. Each benchmark keeps its own records, cases and goals.
 import { Aba, TempoEsgotado, executar, mediana, ms } from './comum.mjs';
 
 const RODADAS = Number(process.env.BENCH_RODADAS ?? 7);
@@ -12,7 +12,7 @@ const CPUS = [
   { taxa: 4, rotulo: '4x CPU', metas: true },
 ];
 
-/** Before the app's own scripts: a technician's phone that holds this list under `chave`. */
+/** Before the app's own scripts: a phone that was never activated and holds this text under `chave`. */
 function telefone(chave, texto) {
   return `
 if (location.protocol === 'http:' && localStorage.getItem(${JSON.stringify(chave)}) === null) {
@@ -22,8 +22,8 @@ if (location.protocol === 'http:' && localStorage.getItem(${JSON.stringify(chave
 }`;
 }
 
-/** The start screen, with every page module preloaded: nothing is fetched while a clock runs. */
-async function abrirApp(cdp, url, chave, texto, cpu) {
+/** The start screen of that phone, with every page module preloaded: nothing is fetched while a clock runs. */
+async function abrirApp(cdp, url, { chave, texto }, cpu) {
   const aba = await Aba.abrir(cdp, { cpu, antes: telefone(chave, texto) });
   await aba.ir(`${url}/home`);
   await aba.avaliar(async (chave) => {
@@ -34,15 +34,6 @@ async function abrirApp(cdp, url, chave, texto, cpu) {
       );
     while (!visivel(botao())) await quadro();
     if (localStorage.getItem(chave) === null) throw new Error(`${chave}: a lista nao coube no armazenamento`);
-    // The app's worker takes over a while after the first screen and then keeps every file of the app; until
-    // it has, each request of the page waits on it. That happens once in an installation's life, so the clock
-    // starts after it: a request the worker answers is answered once it has finished.
-    const sw = navigator.serviceWorker;
-    if (sw) {
-      const fim = performance.now() + 30_000;
-      while (!sw.controller && performance.now() < fim) await new Promise((r) => setTimeout(r, 100));
-      if (sw.controller) await fetch('/index.html', { cache: 'no-store' }).catch(() => undefined);
-    }
     let visto = -1;
     for (;;) {
       await new Promise((r) => setTimeout(r, 500));
@@ -55,10 +46,10 @@ async function abrirApp(cdp, url, chave, texto, cpu) {
 }
 
 /**
- * In the page: ms from the navigation to the list's route until its first card is on screen, together with
- * `marca`, where given: a piece of the card that the framework draws itself (its first button).
+ * In the page: ms from the navigation to `rota` until the first card of `tela` is on screen, with `marca`
+ * (a part of the card drawn by the screen framework) upgraded and shown in it.
  */
-function abrirTela({ rota, tela, marca }) {
+function abrirLista({ rota, tela, marca }) {
   return new Promise((fim) => {
     const { visivel } = window.__bench;
     const t0 = performance.now();
@@ -66,7 +57,7 @@ function abrirTela({ rota, tela, marca }) {
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     const ver = () => {
       const cartao = document.querySelector(`${tela} ion-card`);
-      if (visivel(cartao) && (!marca || visivel(cartao.querySelector(marca)))) fim(performance.now() - t0);
+      if (visivel(cartao) && visivel(cartao.querySelector(marca))) fim(performance.now() - t0);
       else requestAnimationFrame(ver);
     };
     requestAnimationFrame(ver);
@@ -74,11 +65,11 @@ function abrirTela({ rota, tela, marca }) {
 }
 
 /**
- * In the page: ms from the keystroke that completes `texto` until the first result shows a match: the first
- * element of `achado.seletor` (a card, or the line a screen shows for a result), with its `achado.marca` where
- * given. Before it, the text short of the search's minimum is typed, which leaves the screen as it is.
+ * In the page: ms from the keystroke that completes `texto` until the first `linha` of `tela` (itself a
+ * `marca` of the screen framework, or holding one) is on screen, in its card if it has one, and shows a
+ * match. `antes` characters are typed first, below the search's minimum, and must leave the screen as it is.
  */
-async function buscar({ tela: seletor, achado, texto, minimo }) {
+async function buscar({ tela: seletor, linha, marca, texto, antes }) {
   const { quadro, visivel } = window.__bench;
   const tela = document.querySelector(seletor);
   const campo = tela.querySelector('ion-input input');
@@ -86,21 +77,27 @@ async function buscar({ tela: seletor, achado, texto, minimo }) {
     campo.value = t;
     campo.dispatchEvent(new Event('input', { bubbles: true }));
   };
-  const primeiro = () => tela.querySelector(achado.seletor);
-  // The first slice of cards settles before anything is typed.
+  const primeira = () => tela.querySelector(linha);
+  const mostra = (l) => {
+    const cartao = l?.closest('ion-card');
+    return (
+      visivel(l?.matches(marca) ? l : l?.querySelector(marca)) &&
+      (!cartao || visivel(cartao)) &&
+      l.textContent.toLowerCase().includes(texto)
+    );
+  };
+  // The first slice of cards settles, then the first characters leave the screen as it is.
   await new Promise((r) => setTimeout(r, 500));
-  digitar(texto.slice(0, minimo - 1));
+  digitar(texto.slice(0, antes));
   await quadro();
   await quadro();
-  if (primeiro()?.textContent.toLowerCase().includes(texto))
-    throw new Error('o primeiro achado ja combinava');
+  if (primeira()?.textContent.toLowerCase().includes(texto))
+    throw new Error('o primeiro cartao ja combinava');
   return new Promise((fim) => {
     const t0 = performance.now();
     digitar(texto);
     const ver = () => {
-      const c = primeiro();
-      const desenhado = visivel(c) && (!achado.marca || visivel(c.querySelector(achado.marca)));
-      if (desenhado && c.textContent.toLowerCase().includes(texto)) fim(performance.now() - t0);
+      if (mostra(primeira())) fim(performance.now() - t0);
       else requestAnimationFrame(ver);
     };
     requestAnimationFrame(ver);
@@ -108,70 +105,87 @@ async function buscar({ tela: seletor, achado, texto, minimo }) {
 }
 
 /**
- * Runs a list screen's benchmark: each case (`{ n, busca? }`, by name) opens the screen on `registros[n]`
- * and, with a search, types it; the rounds interleave the cases and the CPU rates, the first round only warms
- * up. Each goal (`{ rotulo, de, sobre, limite }`) is the median of case `de` over that of case `sobre`. A
- * search's result is the first card unless `achado` names what the screen shows for one.
+ * One load of a case: the start screen of a phone holding `texto` under `chave`, then the list of `tela`
+ * ({ rota, tela, marca }) opened; with `busca` ({ linha, marca?, texto, antes }), the keystroke is what is
+ * timed.
  */
-export function benchmarkDeLista({
-  titulo,
-  chave,
-  rota,
-  marca,
-  achado = { seletor: 'ion-card', marca },
-  minimo,
-  registros,
-  casos,
-  metas: razoes,
-}) {
-  const tela = `app-${rota}`;
-  const medir = async (cdp, url, caso, cpu) => {
-    const aba = await abrirApp(cdp, url, chave, registros[caso.n], cpu);
-    try {
-      const abertura = await aba.avaliar(abrirTela, { rota, tela, marca });
-      if (!caso.busca) return abertura;
-      return await aba.avaliar(buscar, { tela, achado, texto: caso.busca, minimo }, LIMITE_MS);
-    } finally {
-      await aba.fechar();
-    }
-  };
+async function medirLista(cdp, url, { chave, texto, tela, busca, limiteMs }, cpu) {
+  const aba = await abrirApp(cdp, url, { chave, texto }, cpu);
+  try {
+    const abertura = await aba.avaliar(abrirLista, tela);
+    return busca ? await aba.avaliar(buscar, { ...tela, ...busca }, limiteMs) : abertura;
+  } finally {
+    await aba.fechar();
+  }
+}
 
+/**
+ * Runs every case at every CPU rate for `rodadas` rounds after one warm-up round, in interleaved order, and
+ * gives each case's median by CPU rate (Infinity for a case that timed out, which is not measured again).
+ */
+async function rodar({ casos, cpus, rodadas, limiteMs, medir }) {
+  const tempos = {};
+  const esgotados = new Set();
+  for (let rodada = 0; rodada <= rodadas; rodada++) {
+    for (const { taxa } of cpus) {
+      const nomes = Object.keys(casos);
+      if (rodada % 2) nomes.reverse();
+      for (const nome of nomes) {
+        const chave = `${nome} ${taxa}`;
+        if (esgotados.has(chave)) continue;
+        try {
+          const t = await medir(casos[nome], taxa);
+          if (rodada > 0) (tempos[chave] ??= []).push(t);
+        } catch (e) {
+          if (!(e instanceof TempoEsgotado)) throw e;
+          console.log(`  ${nome} at ${taxa}x CPU: no match shown after ${ms(limiteMs)}; not measured again`);
+          esgotados.add(chave);
+        }
+      }
+    }
+  }
+  return (nome, taxa) => {
+    const chave = `${nome} ${taxa}`;
+    return esgotados.has(chave) ? Infinity : mediana(tempos[chave]);
+  };
+}
+
+/**
+ * A list screen's benchmark. Each of `casos` ({ name: { n, busca? } }) loads the screen `tela`
+ * ({ rota, tela, marca }) on a phone holding `registros[n]` under `chave`, and with `busca`
+ * ({ linha, marca?, texto, antes }) times the keystroke instead. Each goal ({ rotulo, razao: [case, case],
+ * limite }) is the ratio of two cases' medians, held at 4x CPU and shown for reference at normal CPU.
+ */
+export function benchmarkDeLista({ titulo, chave, registros, tela, casos, metas: objetivos }) {
   return executar(
     { central: true, apps: { favara: 'dist/favara/browser' } },
     async ({ servidores, navegador, metas }) => {
-      const tempos = {};
-      const esgotados = new Set();
-      for (let rodada = 0; rodada <= RODADAS; rodada++) {
-        for (const { taxa } of CPUS) {
-          const nomes = Object.keys(casos);
-          if (rodada % 2) nomes.reverse();
-          for (const nome of nomes) {
-            const chaveCaso = `${nome} ${taxa}`;
-            if (esgotados.has(chaveCaso)) continue;
-            try {
-              const t = await medir(navegador.cdp, servidores.apps.favara, casos[nome], taxa);
-              if (rodada > 0) (tempos[chaveCaso] ??= []).push(t);
-            } catch (e) {
-              if (!(e instanceof TempoEsgotado)) throw e;
-              console.log(
-                `  ${nome} at ${taxa}x CPU: no match shown after ${ms(LIMITE_MS)}; not measured again`,
-              );
-              esgotados.add(chaveCaso);
-            }
-          }
-        }
-      }
-      const figura = (chave) => (esgotados.has(chave) ? Infinity : mediana(tempos[chave]));
+      const figura = await rodar({
+        casos,
+        cpus: CPUS,
+        rodadas: RODADAS,
+        limiteMs: LIMITE_MS,
+        medir: (caso, taxa) =>
+          medirLista(
+            navegador.cdp,
+            servidores.apps.favara,
+            { chave, texto: registros[caso.n], tela, busca: caso.busca, limiteMs: LIMITE_MS },
+            taxa,
+          ),
+      });
       const texto = (x) => (Number.isFinite(x) ? ms(x) : `over ${ms(LIMITE_MS)}`);
       console.log(`${titulo}, median of ${RODADAS} interleaved rounds:`);
       for (const { taxa, rotulo, metas: comMeta } of CPUS) {
         console.log(`  ${rotulo}`);
-        for (const r of razoes) {
-          const [a, b] = [figura(`${r.de} ${taxa}`), figura(`${r.sobre} ${taxa}`)];
-          const linha = `    ${r.rotulo}, ${rotulo}`;
-          const detalhe = `${texto(a)} / ${texto(b)}`;
-          if (comMeta) metas.razao(linha, a / b, r.limite, detalhe);
-          else metas.referencia(linha, a / b, detalhe);
+        for (const {
+          rotulo: meta,
+          razao: [a, b],
+          limite,
+        } of objetivos) {
+          const [x, y] = [figura(a, taxa), figura(b, taxa)];
+          const linha = `    ${meta}, ${rotulo}`;
+          if (comMeta) metas.razao(linha, x / y, limite, `${texto(x)} / ${texto(y)}`);
+          else metas.referencia(linha, x / y, `${texto(x)} / ${texto(y)}`);
         }
       }
     },

@@ -51,6 +51,12 @@ export class Central {
     if (!answer.ok()) throw new Error(`a central recusou gerar ${n} apiarios`);
   }
 
+  /** n sample audits in place of the fixture's, for one user or for every user but the producers. */
+  async auditorias(quantidade: number, cpf?: string): Promise<void> {
+    const answer = await this.api.post(`${CENTRAL}/__control/auditorias`, { data: { quantidade, cpf } });
+    if (!answer.ok()) throw new Error(`a central recusou ${quantidade} auditorias`);
+  }
+
   async state(): Promise<EstadoControle> {
     return (await this.api.get(`${CENTRAL}/__control/state`)).json();
   }

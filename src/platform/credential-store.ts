@@ -42,7 +42,9 @@ export class WebCredentialStore extends CredentialStore {
 
   async load(): Promise<void> {
     if (!this.idb || !this.subtle) {
-      console.warn('Armazenamento protegido indisponivel neste navegador; as credenciais ficam so na memoria.');
+      console.warn(
+        'Armazenamento protegido indisponivel neste navegador; as credenciais ficam so na memoria.',
+      );
       return;
     }
     try {
@@ -56,7 +58,11 @@ export class WebCredentialStore extends CredentialStore {
       for (const name of NAMES) {
         const sealed = await request<Sealed | undefined>(this.tx('readonly').get(name));
         if (!sealed || this.memory.has(name)) continue;
-        const plain = await this.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, key, sealed.data);
+        const plain = await this.subtle.decrypt(
+          { name: 'AES-GCM', iv: sealed.iv as BufferSource },
+          key,
+          sealed.data,
+        );
         this.memory.set(name, new TextDecoder().decode(plain));
       }
     } catch (e) {

@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { CredentialStore } from './credential-store';
@@ -19,9 +20,10 @@ export abstract class Navigation {
   abstract back(defaultPath: string): Promise<void>;
   /**
    * One step back in the browser's history, to the screen shown before this one, also when this one was
-   * opened as a root; nothing happens when the app was started at this screen.
+   * opened as a root. When the app was started at this screen, `defaultPath` opens as the root; without
+   * one, nothing happens.
    */
-  abstract previous(): Promise<void>;
+  abstract previous(defaultPath?: string): Promise<void>;
   /** Starts the whole app again at `path`; everything held in memory is lost. */
   abstract reload(path: string): Promise<void>;
 }
@@ -34,6 +36,7 @@ function commands(segments: string[]): string[] {
 export class IonicNavigation extends Navigation {
   private readonly nav = inject(NavController);
   private readonly credentials = inject(CredentialStore);
+  private readonly location = inject(Location);
 
   forward(segments: string[]): Promise<boolean> {
     return this.nav.navigateForward(commands(segments)).catch(() => false);
@@ -48,9 +51,13 @@ export class IonicNavigation extends Navigation {
     if (!popped) await this.nav.navigateBack(commands([defaultPath])).catch(() => false);
   }
 
-  previous(): Promise<void> {
-    this.nav.back();
-    return Promise.resolve();
+  async previous(defaultPath?: string): Promise<void> {
+    // The router numbers its navigations from 1 at every start of the app and keeps the number with the
+    // history entry it writes; the entry of number 1 has nothing of this start before it, and going back
+    // from it would leave the app.
+    const state = this.location.getState() as { navigationId?: unknown } | null;
+    if (typeof state?.navigationId === 'number' && state.navigationId > 1) this.nav.back();
+    else if (defaultPath !== undefined) await this.root([defaultPath]);
   }
 
   async reload(path: string): Promise<void> {

@@ -12,6 +12,15 @@ import {
 } from '@angular/core';
 import { FimDeCarga, ListaPaginada } from './lista-paginada';
 
+/**
+ * What the end marker reads of a list. Only these members, all of them read-only uses of the records, so a
+ * list of any record type fits (a record type with index signatures would not fit `ListaPaginada<object>`).
+ */
+export type ListaDoFim = Pick<
+  ListaPaginada<object>,
+  'restaDesenhar' | 'desenhada' | 'mostrada' | 'pagina' | 'esgotada' | 'desenharMais'
+>;
+
 /** The framework's content area, as far as the end marker needs it. */
 interface AreaDeConteudo extends HTMLElement {
   componentOnReady?(): Promise<unknown>;
@@ -45,7 +54,7 @@ interface AreaDeConteudo extends HTMLElement {
   standalone: false,
 })
 export class RolagemPaginadaComponent implements AfterViewChecked, OnDestroy {
-  @Input({ required: true }) lista!: ListaPaginada<object>;
+  @Input({ required: true }) lista!: ListaDoFim;
   /** The text beside the spinner while a slice loads. */
   @Input() texto = '';
   @Output() readonly carregar = new EventEmitter<FimDeCarga>();

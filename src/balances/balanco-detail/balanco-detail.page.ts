@@ -1,9 +1,112 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Dialogs } from '../../platform/dialogs';
+import { LocalStore } from '../../platform/local-store';
+import { MapsService } from '../../platform/maps';
+import { infoWindow, parseLatLng } from '../../platform/maps-info';
+import { Navigation } from '../../platform/navigation';
+import { Network } from '../../platform/network';
+import { MuseumService } from '../../services/museum.service';
+import { FILAS } from '../../core/fila';
+import { textoDe } from '../../core/listas';
+import { RegistroService } from '../../core/registro.service';
+import { FormularioDeclarado, criarFormulario } from '../../shared/formulario-grupo';
+import {
+  CAMPOS_ATUALIZACAO,
+  FALTAM_CAMPOS,
+  TABELA_ATUALIZACAO,
+  faltaBalanco,
+  fichaAtualizaBalanco,
+  formDoBalanco,
+  janelaDoBalanco,
+  usuarioDaLinha,
+} from '../ficha-balanco';
+import { Balanco } from '../registros';
 
+export const BALANCO_ATUALIZADO = 'SUCESSO! Balanco Atualizado! Sincronize seu app';
+export const MAPA_OFFLINE = 'Mapa indisponivel no momento! Voce esta em modo Offline';
+
+/**
+ * The chosen mass balance on a satellite map and in a form whose save keeps an update on the phone (never
+ * sent). The form holds copies: the record and the list beneath stay as they were. Opened with nothing
+ * chosen (a reload, an address typed) it works on an empty record.
+ */
 @Component({
   selector: 'app-balanco-detail',
   templateUrl: './balanco-detail.page.html',
   styleUrls: ['./balanco-detail.page.scss'],
   standalone: false,
 })
-export class BalancoDetailPage {}
+export class BalancoDetailPage implements OnInit {
+  private readonly museumSerivice = inject(MuseumService);
+  private readonly store = inject(LocalStore);
+  private readonly registro = inject(RegistroService);
+  private readonly maps = inject(MapsService);
+  private readonly network = inject(Network);
+  private readonly dialogs = inject(Dialogs);
+  private readonly nav = inject(Navigation);
+
+  @ViewChild('map') mapElement?: ElementRef<HTMLElement>;
+
+  museum: Balanco = {};
+  loginForm!: FormularioDeclarado;
+  private exibida = false;
+
+  ngOnInit(): void {
+    this.museum = this.museumSerivice.getMuseum<Balanco>() ?? {};
+    this.loginForm = criarFormulario(TABELA_ATUALIZACAO, { obrigatorios: true });
+    this.loginForm.patchValue(formDoBalanco(this.museum));
+  }
+
+  get campos() {
+    return CAMPOS_ATUALIZACAO;
+  }
+
+  get titulo(): string {
+    return textoDe(this.museum.nome_produtor);
+  }
+
+  /** The network is asked once, when the screen is first shown: online the map, offline the message. */
+  ionViewDidEnter(): void {
+    if (this.exibida) return;
+    this.exibida = true;
+    if (this.network.isOnline()) this.displayGoogleMap();
+    else void this.dialogs.alert(MAPA_OFFLINE);
+  }
+
+  /** Centred on the plot; a record without coordinates that are numbers gets no map. */
+  displayGoogleMap(): void {
+    const el = this.mapElement?.nativeElement;
+    const centro = parseLatLng(this.museum.latitude, this.museum.longitude);
+    if (!el || !centro) return;
+    const mapa = this.maps.createMap(el, { center: centro, zoom: 15, satellite: true });
+    if (mapa) this.maps.addMarker(mapa, centro, { drop: true, info: this.addInfoWindow() });
+  }
+
+  /** The window a tap on the marker opens, its texts as text. */
+  addInfoWindow() {
+    return infoWindow(janelaDoBalanco(this.museum));
+  }
+
+  /** The fix goes to the registration point and to the store; the map stays where it was. */
+  getMyLocation(): void {
+    void this.registro.posicao('pontoa').then((p) => {
+      if (p) this.loginForm.controls['pontoa'].setValue(p.texto);
+    });
+  }
+
+  async salvarForm(): Promise<void> {
+    const valores = this.loginForm.getRawValue();
+    if (faltaBalanco(valores)) {
+      await this.dialogs.alert(FALTAM_CAMPOS);
+      return;
+    }
+    const linha = fichaAtualizaBalanco(valores, usuarioDaLinha(this.store));
+    if (await this.registro.enfileirar(FILAS.atualizaBalanco, linha, BALANCO_ATUALIZADO)) {
+      await this.nav.reload('/tecnicologado');
+    }
+  }
+
+  voltar(): void {
+    void this.nav.root(['meusapiarios']);
+  }
+}

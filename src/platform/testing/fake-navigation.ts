@@ -29,8 +29,8 @@ export class FakeNavigation extends Navigation {
     this.steps.push({ kind: 'back', path: defaultPath });
   }
 
-  async previous(): Promise<void> {
-    this.steps.push({ kind: 'previous', path: '' });
+  async previous(defaultPath?: string): Promise<void> {
+    this.steps.push({ kind: 'previous', path: defaultPath ?? '' });
   }
 
   async reload(path: string): Promise<void> {
