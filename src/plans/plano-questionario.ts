@@ -1,5 +1,5 @@
 import { ItemChecklist, montarItens } from '../shared/checklist-item';
-import { TOPICOS_APICOLAS, comNumero } from '../shared/checklist-apicola';
+import { TOPICOS_APICOLAS, topicosNumerados } from '../shared/vocabularios';
 import { numerados } from '../shared/formulario';
 
 /**
@@ -16,7 +16,7 @@ export interface ItemDoPlano {
 
 export const NUMERO_DE_ITENS_DO_PLANO = 27;
 
-const TITULOS = comNumero([...TOPICOS_APICOLAS, 'Auditoria Interna (exclusivo NOP)']);
+const TITULOS = topicosNumerados([...TOPICOS_APICOLAS, 'Auditoria Interna (exclusivo NOP)']);
 
 const ORIENTACOES: readonly string[] = [
   'Liste os equipamentos da propriedade (tipo e modelo) e as instalações; em produção paralela, informe se os equipamentos e insumos da produção orgânica e da convencional ficam guardados em locais separados.',

@@ -3,23 +3,17 @@ import { ActivatedRoute } from '@angular/router';
 import { Clock } from '../../platform/clock';
 import { Dialogs } from '../../platform/dialogs';
 import { LocalStore } from '../../platform/local-store';
-import { dataTexto } from '../../core/datas';
+import { dataIso, dataTexto } from '../../core/datas';
 import { FILAS } from '../../core/fila';
 import { RegistroService } from '../../core/registro.service';
 import { ESTADOS_UF } from '../../shared/estados';
 import { FormularioDeclarado, criarFormulario } from '../../shared/formulario-grupo';
-import { TIPOS_INSPECAO, TIPOS_REGULAMENTO } from '../../shared/tipos-inspecao';
+import { TIPO_INSPECAO, TIPO_REGULAMENTO } from '../../shared/vocabularios';
 import { itensDoPlano } from '../plano-questionario';
 import { FORMULARIO_PLANO, faltaObrigatorioPlano, fichaPlano } from './ficha-plano';
 
 export const SUCESSO_PLANO =
   'PLANO DE MANEJO SALVO NO CELULAR COM SUCESSO \n\n SINCRONIZE SEU APP PARA ATUALIZAR';
-
-/** Year-month-day with leading zeros, of the phone's own calendar day (no shift to another time zone). */
-function diaDoCalendario(d: Date): string {
-  const dois = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${dois(d.getMonth() + 1)}-${dois(d.getDate())}`;
-}
 
 /**
  * A new management plan for one producer: the producer, inspection, regulations and state and a free answer
@@ -39,8 +33,8 @@ export class TecnicoplanoPage implements OnInit {
   private readonly clock = inject(Clock);
 
   readonly itens = itensDoPlano('novo');
-  readonly inspecoes = TIPOS_INSPECAO;
-  readonly regulamentos = TIPOS_REGULAMENTO;
+  readonly inspecoes = TIPO_INSPECAO;
+  readonly regulamentos = TIPO_REGULAMENTO;
   readonly estados = ESTADOS_UF;
 
   loginForm!: FormularioDeclarado;
@@ -57,7 +51,7 @@ export class TecnicoplanoPage implements OnInit {
     this.nome_produtor = params.get('nome_produtor');
     this.cpf_produtor = params.get('cpf_produtor');
     this.id_produtor = params.get('id_produtor');
-    this.dataInspecao = diaDoCalendario(this.currentDate);
+    this.dataInspecao = dataIso(this.currentDate);
     this.getMyLocation();
   }
 
