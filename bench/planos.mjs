@@ -1,6 +1,8 @@
-// The plans list against the number of plans stored, in the built app, as a user sees it (bench/lib/lista.mjs):
-// every clock stops in the first frame in which the first card is on screen and, after a keystroke, shows a
-// match. The goals hold at 4x CPU:
+// The plans list against the number of plans stored, in the built app, as a user sees it: every clock stops
+// in the first frame in which the first card is on screen (upgraded by the screen framework, neither hidden
+// nor transparent) and, after a keystroke, shows a match. At normal CPU and with the CPU slowed four times,
+// in interleaved rounds, each load in a fresh browser context; the first round only warms up. The goals hold
+// at 4x CPU:
 //  1. Opening `meusplanos` from the start screen, 5,000 plans stored against 50 (goal 1.5): the first screen
 //     must not grow with the list.
 //  2. The keystroke that brings the search to its three characters, matching the same 20 plans, 5,000 stored
@@ -45,39 +47,44 @@ const achados = (lista, texto) =>
   lista.filter((p) => [p.estado, p.nome_produtor, p.acao].some((v) => v.toLowerCase().includes(texto)))
     .length;
 
-const registros = {};
+/** The stored text of each size, checked against the matches each figure claims. */
+const REGISTROS = {};
 for (const n of [50, 500, 5000]) {
   const lista = planos(n);
-  registros[n] = JSON.stringify(lista);
+  REGISTROS[n] = JSON.stringify(lista);
   if (n >= 500 && achados(lista, ESTREITA) !== 20) throw new Error(`"${ESTREITA}" deveria achar 20 de ${n}`);
   if (n === 5000 && achados(lista, AMPLA) !== 4000) throw new Error(`"${AMPLA}" deveria achar 4000`);
 }
 
+/**
+ * The cases of a round: how many plans are stored, and the search typed, if any. A card's lines are plain
+ * elements, so the card itself is the part the screen framework draws; two letters are typed first.
+ */
+const busca = (texto) => ({ linha: 'ion-card.plano', marca: 'ion-card', texto, antes: 2 });
+const CASOS = {
+  'first card, 50': { n: 50 },
+  'first card, 5000': { n: 5000 },
+  'matching 20 of 500': { n: 500, busca: busca(ESTREITA) },
+  'matching 20 of 5000': { n: 5000, busca: busca(ESTREITA) },
+  'matching 4000 of 5000': { n: 5000, busca: busca(AMPLA) },
+};
+
 await benchmarkDeLista({
   titulo: 'plans list',
   chave: 'planos',
-  rota: 'meusplanos',
-  minimo: 3,
-  registros,
-  casos: {
-    'first card, 50': { n: 50 },
-    'first card, 5000': { n: 5000 },
-    'matching 20 of 500': { n: 500, busca: ESTREITA },
-    'matching 20 of 5000': { n: 5000, busca: ESTREITA },
-    'matching 4000 of 5000': { n: 5000, busca: AMPLA },
-  },
+  registros: REGISTROS,
+  tela: { rota: 'meusplanos', tela: 'app-meusplanos', marca: 'ion-card' },
+  casos: CASOS,
   metas: [
-    { rotulo: 'first card, 5000 / 50 stored', de: 'first card, 5000', sobre: 'first card, 50', limite: 1.5 },
+    { rotulo: 'first card, 5000 / 50 stored', razao: ['first card, 5000', 'first card, 50'], limite: 1.5 },
     {
       rotulo: 'keystroke matching 20, 5000 / 500 stored',
-      de: 'matching 20 of 5000',
-      sobre: 'matching 20 of 500',
+      razao: ['matching 20 of 5000', 'matching 20 of 500'],
       limite: 2,
     },
     {
       rotulo: 'keystroke matching 4000 / 20, 5000 stored',
-      de: 'matching 4000 of 5000',
-      sobre: 'matching 20 of 5000',
+      razao: ['matching 4000 of 5000', 'matching 20 of 5000'],
       limite: 2,
     },
   ],

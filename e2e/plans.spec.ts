@@ -3,7 +3,7 @@ import { TOKEN_MARCA } from '../src/core/linha';
 import { activate, alertMessage, closeAlert, expect, localStore, test } from './support/app';
 import { CENTRAL, Central, USUARIOS } from './support/central';
 import { TOKEN, fichaPlano, linha } from './support/filas';
-import { janelasFalsas, marcadoresFalsos, usarMapasFalsos } from './support/maps';
+import { janelasFalsas, mapasFalsos, marcadoresFalsos, usarMapasFalsos } from './support/maps';
 
 const { tecnico } = USUARIOS;
 const ANA = { nome: 'Ana Maria Ribeiro', cpf: '11111111111', id: '101' };
@@ -154,6 +154,7 @@ test('the fixture plans: cards by status, a name with markup as text, a search, 
   // Asked for so that this test, too, starts from a reset central.
   central: _central,
 }) => {
+  await usarMapasFalsos(page);
   await activate(page, tecnico);
   await expect.poll(async () => (await localStore(page))['planos']).toContain('PM4');
   await home(page)
@@ -189,8 +190,19 @@ test('the fixture plans: cards by status, a name with markup as text, a search, 
   await expect(page).toHaveURL(/\/meusplanos$/);
   await expect(lista.locator('ion-card')).toHaveCount(4);
 
+  // The map of the paged plans: a marker for each plan with a usable position, none titled, and each window
+  // the plan's producer, position, inspection, status and update.
   await lista.getByRole('button', { name: 'Ver no mapa' }).click();
   await expect(page).toHaveURL(/\/all-auditoria$/);
+  await expect(marcadoresFalsos(page)).toHaveCount(2);
+  expect((await mapasFalsos(page)).marcadores.map((m) => [m.position, m.title ?? ''])).toEqual([
+    [{ lat: -22.2455, lng: -43.7003 }, ''],
+    [{ lat: -23.1791, lng: -45.8872 }, ''],
+  ]);
+  await marcadoresFalsos(page).nth(1).click();
+  await expect(janelasFalsas(page)).toHaveText(
+    'Sebastião Araújo & Filhos-23.1791,-45.8872Inspecao:renovacaoStatus:ConcluidoAtualizado:20/8/2026',
+  );
 });
 
 test("the central takes a plan or a revision only with its author's own token", async ({
