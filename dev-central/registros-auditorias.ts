@@ -1,9 +1,5 @@
-import { aoReceber, campos } from './registros';
+import { aoReceber, campos, valor } from './registros';
 import { Estado, Registro, acrescentar, usuarioPorToken } from './state';
-
-/** A field the phone wrote for a value never set: the central keeps nothing for it. */
-const valor = (v: string | undefined): string | undefined =>
-  v === undefined || v === 'null' || v === 'undefined' ? undefined : v;
 
 /** The new audit's line: 45 fields, the date first as year-month-day, the user's token last. */
 const CAMPOS_NOVA_AUDITORIA = 45;
