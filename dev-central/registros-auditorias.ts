@@ -1,4 +1,4 @@
-import { aoReceber, campos, valor } from './registros';
+import { campos, receberPorForma, valor } from './registros';
 import { Estado, Registro, acrescentar, usuarioPorToken } from './state';
 
 /** The new audit's line: 45 fields, the date first as year-month-day, the user's token last. */
@@ -8,12 +8,11 @@ const DATA_ANO_MES_DIA = /^\d{4}-\d{1,2}-\d{1,2}$/;
 /**
  * The audit endpoint takes the new audits and the reviews' update lines alike. A new audit (45 fields,
  * its date year first) joins, open and unsigned, the audits of the user whose token closes it; the
- * answers to its 26 questions become the item descriptions of the downloaded audit. Update lines are
- * only recorded.
+ * answers to its 26 questions become the item descriptions of the downloaded audit. The reviews' update
+ * lines are claimed by their own shape (registros-revisao.ts).
  */
-aoReceber['api_atualiza_auditoriaapp.php'] = (dados: string, st: Estado) => {
+function novaAuditoria(dados: string, st: Estado): void {
   const c = campos(dados);
-  if (c.length !== CAMPOS_NOVA_AUDITORIA + 1 || !DATA_ANO_MES_DIA.test(c[0])) return;
   const usuario = usuarioPorToken(st, c[44]);
   if (!usuario) return;
   const [lat, lng] = (valor(c[7]) ?? '').split(',');
@@ -35,7 +34,11 @@ aoReceber['api_atualiza_auditoriaapp.php'] = (dados: string, st: Estado) => {
   };
   for (let k = 1; k <= 26; k++) registro[`pergunta${k}`] = valor(c[8 + k]) ?? '';
   acrescentar(st, 'auditorias', usuario.cpf, registro);
-};
+}
+receberPorForma('api_atualiza_auditoriaapp.php', {
+  reconhece: (c) => c.length === CAMPOS_NOVA_AUDITORIA + 1 && DATA_ANO_MES_DIA.test(c[0]),
+  trata: novaAuditoria,
+});
 
 const NOMES = ['Ana', 'Bruno', 'Carla', 'Davi', 'Elisa', 'Fábio', 'Graça', 'Hugo', 'Iara', 'João'];
 const ESTADOS = ['MG', 'SP', 'BA', 'PR', 'SC', 'RJ', 'GO'];

@@ -9,6 +9,7 @@ import './registros-apiarios-planos';
 import { auditoriasDeExemplo } from './registros-auditorias';
 import './registros-planos';
 import './registros-produtores';
+import './registros-revisao';
 import { Estado, LISTAS, Lista, novoEstado, usuarioPorCpf } from './state';
 import type { EstadoControle, Fault, Recebido } from './tipos';
 

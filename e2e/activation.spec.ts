@@ -27,7 +27,9 @@ test('activation as the technician writes the session and reloads at the technic
   await field(page, 'Seu CPF').fill(tecnico.cpf);
   await field(page, 'senha').fill(tecnico.senha);
   await page.getByRole('button', { name: 'Ativar agora' }).click();
-  await expect(alertMessage(page)).toHaveText(`${tecnico.nome} sua conta ativou com sucesso\n\nNivel Tecnico`);
+  await expect(alertMessage(page)).toHaveText(
+    `${tecnico.nome} sua conta ativou com sucesso\n\nNivel Tecnico`,
+  );
   await closeAlert(page);
   await page.waitForURL('**/tecnicologado');
 
@@ -55,7 +57,9 @@ test('activation as the technician writes the session and reloads at the technic
   expect(ativacao.query).toEqual({ cpf: tecnico.cpf, senha: tecnico.senha });
 });
 
-test('an activated phone opens at the home; back on the start screen the local login works', async ({ page }) => {
+test('an activated phone opens at the home; back on the start screen the local login works', async ({
+  page,
+}) => {
   await activate(page, tecnico);
   await page.goto('/');
   await page.waitForURL('**/tecnicologado');

@@ -1,6 +1,7 @@
-import { Locator, Page, Request } from '@playwright/test';
+import { Page, Request } from '@playwright/test';
 import { activate, alertMessage, closeAlert, expect, localStore, test } from './support/app';
 import { USUARIOS } from './support/central';
+import { desenhar } from './support/assinatura';
 import { assentar, vigiarPedidos } from './support/rede';
 
 const { tecnico } = USUARIOS;
@@ -38,21 +39,6 @@ function partes(page: Page, file = 'gravar_assinatura.php') {
       page.off('requestfailed', contar);
     },
   };
-}
-
-/** Ten strokes across the visible part of the pad, drawn with the mouse. */
-async function desenhar(page: Page, canvas: Locator): Promise<void> {
-  await canvas.scrollIntoViewIfNeeded();
-  const caixa = (await canvas.boundingBox())!;
-  const largura = Math.min(caixa.width, page.viewportSize()!.width - caixa.x) - 20;
-  for (let i = 0; i < 10; i++) {
-    const y = caixa.y + 20 + i * 19;
-    await page.mouse.move(caixa.x + 10, y);
-    await page.mouse.down();
-    await page.mouse.move(caixa.x + 10 + largura / 2, y + 12, { steps: 6 });
-    await page.mouse.move(caixa.x + 10 + largura, y - 4, { steps: 6 });
-    await page.mouse.up();
-  }
 }
 
 /** The save button of a pad page, whatever its face. */

@@ -319,6 +319,16 @@ window.__bench = {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
   },
+  /** Once nothing more has been fetched for half a second: the page modules' preloading is over. */
+  async semCarregar() {
+    let visto = -1;
+    for (;;) {
+      await new Promise((r) => setTimeout(r, 500));
+      const agora = performance.getEntriesByType('resource').length;
+      if (agora === visto) return;
+      visto = agora;
+    }
+  },
 };`;
 
 /** One tab in a browser context of its own (no cache, no storage, no service worker), as a Pixel 7. */

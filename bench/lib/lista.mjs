@@ -34,13 +34,7 @@ async function abrirApp(cdp, url, { chave, texto }, cpu) {
       );
     while (!visivel(botao())) await quadro();
     if (localStorage.getItem(chave) === null) throw new Error(`${chave}: a lista nao coube no armazenamento`);
-    let visto = -1;
-    for (;;) {
-      await new Promise((r) => setTimeout(r, 500));
-      const agora = performance.getEntriesByType('resource').length;
-      if (agora === visto) return;
-      visto = agora;
-    }
+    await window.__bench.semCarregar();
   }, chave);
   return aba;
 }

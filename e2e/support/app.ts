@@ -44,7 +44,11 @@ export async function closeAlert(page: Page): Promise<void> {
 }
 
 /** Activates the phone through the activation screen and waits for the role's home. */
-export async function activate(page: Page, user: Usuario, home = user.nivel === '2' ? '/logado' : '/tecnicologado') {
+export async function activate(
+  page: Page,
+  user: Usuario,
+  home = user.nivel === '2' ? '/logado' : '/tecnicologado',
+) {
   await page.goto('/cadastro');
   await field(page, 'Seu CPF').fill(user.cpf);
   await field(page, 'senha').fill(user.senha);

@@ -2,16 +2,47 @@ import { APIRequestContext } from '@playwright/test';
 import type { EstadoControle, Fault, Recebido, TipoAssinatura } from '../../dev-central/tipos';
 
 // One definition of what the central records and accepts, kept with the central.
-export type { EstadoControle, Fault, FaultKind, Parte, Recebido, TipoAssinatura } from '../../dev-central/tipos';
+export type {
+  EstadoControle,
+  Fault,
+  FaultKind,
+  Parte,
+  Recebido,
+  TipoAssinatura,
+} from '../../dev-central/tipos';
 
 export const CENTRAL = 'http://127.0.0.1:8101';
 
 /** The sample users of the central's fixtures. */
 export const USUARIOS = {
-  produtor: { cpf: '01122233344', senha: 'mel2024', nome: 'Joana Apicultora', nivel: '2', token: 'tk-produtor-7f3a9c' },
-  tecnico: { cpf: '22233344455', senha: 'favo2024', nome: 'Tiago Técnico', nivel: '3', token: 'tk-tecnico-2b8e41' },
-  auditor: { cpf: '33344455566', senha: 'cera2024', nome: 'Aurora Auditora', nivel: '4', token: 'tk-auditor-c05d17' },
-  nivel5: { cpf: '44455566677', senha: 'apis2024', nome: 'Caio Certificador', nivel: '5', token: 'tk-nivel5-91e6aa' },
+  produtor: {
+    cpf: '01122233344',
+    senha: 'mel2024',
+    nome: 'Joana Apicultora',
+    nivel: '2',
+    token: 'tk-produtor-7f3a9c',
+  },
+  tecnico: {
+    cpf: '22233344455',
+    senha: 'favo2024',
+    nome: 'Tiago Técnico',
+    nivel: '3',
+    token: 'tk-tecnico-2b8e41',
+  },
+  auditor: {
+    cpf: '33344455566',
+    senha: 'cera2024',
+    nome: 'Aurora Auditora',
+    nivel: '4',
+    token: 'tk-auditor-c05d17',
+  },
+  nivel5: {
+    cpf: '44455566677',
+    senha: 'apis2024',
+    nome: 'Caio Certificador',
+    nivel: '5',
+    token: 'tk-nivel5-91e6aa',
+  },
 } as const;
 
 /** Control of the development central: its request record, fault switches and lists. */
@@ -46,7 +77,11 @@ export class Central {
   }
 
   /** Gives one user's list `n` made-up apiaries: "Apiário 1" .. "Apiário <n>", each with every member. */
-  async gerarApiarios(cpf: string, n: number, lista: 'apiarios' | 'meusapiarios' = 'apiarios'): Promise<void> {
+  async gerarApiarios(
+    cpf: string,
+    n: number,
+    lista: 'apiarios' | 'meusapiarios' = 'apiarios',
+  ): Promise<void> {
     const answer = await this.api.post(`${CENTRAL}/__control/apiarios`, { data: { cpf, n, lista } });
     if (!answer.ok()) throw new Error(`a central recusou gerar ${n} apiarios`);
   }

@@ -28,7 +28,11 @@ export function vigiarPedidos(page: Page, filtro: (r: Request) => boolean = aCen
  * Waits until the browser has the whole reply of (or gave up on) a request matching `filtro`, then lets the
  * page run what that reply set off. Start it before the request is issued.
  */
-export function respostaTratada(page: Page, filtro: (r: Request) => boolean, timeout = 20_000): Promise<void> {
+export function respostaTratada(
+  page: Page,
+  filtro: (r: Request) => boolean,
+  timeout = 20_000,
+): Promise<void> {
   const fim = Promise.race([
     page.waitForEvent('requestfinished', { predicate: filtro, timeout }),
     page.waitForEvent('requestfailed', { predicate: filtro, timeout }),

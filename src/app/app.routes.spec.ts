@@ -1,6 +1,14 @@
 import { Component, NgModuleRef, Type, createNgModule, inject, reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, ROUTES, Route, Router, UrlSerializer, provideRouter } from '@angular/router';
+import {
+  ActivatedRoute,
+  NavigationCancel,
+  ROUTES,
+  Route,
+  Router,
+  UrlSerializer,
+  provideRouter,
+} from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { CredentialStore } from '../platform/credential-store';
 import { IonicNavigation } from '../platform/navigation';
@@ -8,15 +16,16 @@ import { FakeCredentialStore } from '../platform/testing/fake-credential-store';
 import { routes } from './app.routes';
 import { DotSafeUrlSerializer } from './url-serializer';
 
-const PATHS = `home dashboard login cadastro logado cadastrar/:nome_produtor/:cpf_produtor listar chat foto/:id exemplo4
+const PATHS =
+  `home dashboard login cadastro logado cadastrar/:nome_produtor/:cpf_produtor listar chat foto/:id exemplo4
 tecnicologado tecnicoauditoria/:nome_produtor/:cpf_produtor/:id_produtor minhasauditorias enviarauditoria all-museum
 museum-detail meusapiarios cadastrardados/:nome_apiario/:cpf_produtor auditoria-detail all-auditoria comofunciona
 signature/:id assinaturas caderno produtores cadastrarprodutor fotolocal/:id produtor-detail signature-termo/:id/:nome_produtor
 listaraud cadastrarapiario/:nome_produtor/:cpf_produtor verassinatura/:id tecnicoplano/:nome_produtor/:cpf_produtor/:id_produtor
 meusplanos editarprodutor/:id/:nome_produtor plano-detail balanco cadastrarbalanco/:nome_produtor/:cpf_produtor/:id_produtor
 balanco-detail auditoria-detailoff assinaturas2 verassinatura2/:id casademel/:nome_produtor/:cpf_produtor/:id_produtor`.split(
-  /\s+/,
-);
+    /\s+/,
+  );
 
 // The bundler may prefix decorated class names with "_".
 const nameOf = (t: Type<unknown>) => t.name.replace(/^_/, '');
@@ -54,6 +63,12 @@ class ProbePage {
   readonly params = inject(ActivatedRoute).snapshot.paramMap;
 }
 
+/** A page that leaves as soon as it is shown, as a detail page opened with nothing held does. */
+@Component({ template: '', standalone: true })
+class SaiPage {
+  readonly saida = inject(IonicNavigation).root(['home']);
+}
+
 describe('navigation with route values', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
@@ -61,6 +76,7 @@ describe('navigation with route values', () => {
         provideRouter([
           { path: 'home', component: ProbePage },
           { path: 'cadastrar/:nome_produtor/:cpf_produtor', component: ProbePage },
+          { path: 'sai', component: SaiPage },
         ]),
         { provide: UrlSerializer, useClass: DotSafeUrlSerializer },
         { provide: CredentialStore, useValue: new FakeCredentialStore() },
@@ -93,6 +109,19 @@ describe('navigation with route values', () => {
     const probe = harness.routeDebugElement!.componentInstance as ProbePage;
     expect(probe.params.get('nome_produtor')).toBe('José da Conceição/Filho');
     expect(probe.params.get('cpf_produtor')).toBe('012?#% x');
+  });
+
+  it('a page that leaves while it is being opened lets its own navigation end first', async () => {
+    const harness = await RouterTestingHarness.create('/home');
+    const canceladas: unknown[] = [];
+    TestBed.inject(Router).events.subscribe((e) => {
+      if (e instanceof NavigationCancel) canceladas.push(e.url);
+    });
+    const sai = await harness.navigateByUrl('/sai', SaiPage);
+    expect(await sai.saida).toBe(true);
+    expect(TestBed.inject(Router).url).toBe('/home');
+    // A cancelled navigation would make the screen framework forget that the new one is a root one.
+    expect(canceladas).toEqual([]);
   });
 
   it('a path without its values matches nothing and leaves the current screen', async () => {

@@ -13,6 +13,11 @@ export const environment = {
   /** Maps service: the script is loaded only when a key is set. */
   mapsKey: '',
   mapsScript: 'https://maps.googleapis.com/maps/api/js',
+  /**
+   * The central's web site (HTTPS), apart from the address of the app's requests: the review's report
+   * links lie under its folder favara.
+   */
+  siteCentral: 'https://central.favara.example/',
   /** Web links shown as plain links. */
   siteProduto: 'https://favara.example/',
   siteFabricante: 'https://fabricante.favara.example/',

@@ -1,6 +1,8 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
+import { filter, firstValueFrom } from 'rxjs';
 import { CredentialStore } from './credential-store';
 
 /**
@@ -35,29 +37,56 @@ function commands(segments: string[]): string[] {
 @Injectable()
 export class IonicNavigation extends Navigation {
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
   private readonly credentials = inject(CredentialStore);
   private readonly location = inject(Location);
 
-  forward(segments: string[]): Promise<boolean> {
+  async forward(segments: string[]): Promise<boolean> {
+    await this.semNavegacaoEmCurso();
     return this.nav.navigateForward(commands(segments)).catch(() => false);
   }
 
-  root(segments: string[], replace = false): Promise<boolean> {
+  async root(segments: string[], replace = false): Promise<boolean> {
+    await this.semNavegacaoEmCurso();
     return this.nav.navigateRoot(commands(segments), { replaceUrl: replace }).catch(() => false);
   }
 
   async back(defaultPath: string): Promise<void> {
+    await this.semNavegacaoEmCurso();
     const popped = await this.nav.pop().catch(() => false);
     if (!popped) await this.nav.navigateBack(commands([defaultPath])).catch(() => false);
   }
 
   async previous(defaultPath?: string): Promise<void> {
+    await this.semNavegacaoEmCurso();
     // The router numbers its navigations from 1 at every start of the app and keeps the number with the
     // history entry it writes; the entry of number 1 has nothing of this start before it, and going back
     // from it would leave the app.
     const state = this.location.getState() as { navigationId?: unknown } | null;
     if (typeof state?.navigationId === 'number' && state.navigationId > 1) this.nav.back();
     else if (defaultPath !== undefined) await this.root([defaultPath]);
+  }
+
+  /**
+   * Resolves once the navigation under way, if any, has ended. A screen that leaves while it is being
+   * opened (a detail page opened with nothing held goes to its list) would otherwise cancel the navigation
+   * that opens it, and the screen framework, on that cancel, forgets the kind of the new one: a root
+   * navigation would then stack the list on top of the page it leaves, and tapping into that page again
+   * would bring back the old one.
+   */
+  private async semNavegacaoEmCurso(): Promise<void> {
+    if (!this.router.currentNavigation()) return;
+    await firstValueFrom(
+      this.router.events.pipe(
+        filter(
+          (e) =>
+            e instanceof NavigationEnd ||
+            e instanceof NavigationCancel ||
+            e instanceof NavigationError ||
+            e instanceof NavigationSkipped,
+        ),
+      ),
+    );
   }
 
   async reload(path: string): Promise<void> {
