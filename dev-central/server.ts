@@ -7,6 +7,7 @@ import { boundaryOf, parseMultipart } from './multipart';
 import { aoReceber } from './registros';
 import './registros-apiarios-planos';
 import { auditoriasDeExemplo } from './registros-auditorias';
+import './registros-planos';
 import './registros-produtores';
 import { Estado, LISTAS, Lista, novoEstado, usuarioPorCpf } from './state';
 import type { EstadoControle, Fault, Recebido } from './tipos';

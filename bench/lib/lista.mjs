@@ -47,7 +47,8 @@ async function abrirApp(cdp, url, { chave, texto }, cpu) {
 
 /**
  * In the page: ms from the navigation to `rota` until the first card of `tela` is on screen, with `marca`
- * (a part of the card drawn by the screen framework) upgraded and shown in it.
+ * (a part of the card drawn by the screen framework, or the card itself when its lines are plain elements)
+ * upgraded and shown in it.
  */
 function abrirLista({ rota, tela, marca }) {
   return new Promise((fim) => {
@@ -57,7 +58,8 @@ function abrirLista({ rota, tela, marca }) {
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     const ver = () => {
       const cartao = document.querySelector(`${tela} ion-card`);
-      if (visivel(cartao) && visivel(cartao.querySelector(marca))) fim(performance.now() - t0);
+      const marcada = cartao?.matches(marca) ? cartao : cartao?.querySelector(marca);
+      if (visivel(cartao) && visivel(marcada)) fim(performance.now() - t0);
       else requestAnimationFrame(ver);
     };
     requestAnimationFrame(ver);
