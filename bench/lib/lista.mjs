@@ -180,8 +180,10 @@ export function benchmarkDeLista({ titulo, chave, registros, tela, casos, metas:
         } of objetivos) {
           const [x, y] = [figura(a, taxa), figura(b, taxa)];
           const linha = `    ${meta}, ${rotulo}`;
-          if (comMeta) metas.razao(linha, x / y, limite, `${texto(x)} / ${texto(y)}`);
-          else metas.referencia(linha, x / y, `${texto(x)} / ${texto(y)}`);
+          // An anchor that was never measured gives no ratio: divided by it, any figure would read as 0 and pass.
+          const r = Number.isFinite(y) ? x / y : NaN;
+          if (comMeta) metas.razao(linha, r, limite, `${texto(x)} / ${texto(y)}`);
+          else metas.referencia(linha, r, `${texto(x)} / ${texto(y)}`);
         }
       }
     },
