@@ -9,15 +9,8 @@
 //  2. A one-letter keystroke matching the same 20 balances, 5,000 stored against 500 (goal 2).
 //  3. With 5,000 stored, a one-letter keystroke matching 2,500 against one matching 20 (goal 2).
 //   node bench/balancos.mjs        (after npm run bench has built dist/favara)
-import { Aba, TempoEsgotado, executar, mediana, ms } from './lib/comum.mjs';
+import { benchmarkDeLista } from './lib/lista.mjs';
 
-const RODADAS = Number(process.env.BENCH_RODADAS ?? 7);
-/** A keystroke that has shown nothing after this long has missed its goal by far: its case stops there. */
-const LIMITE_MS = 30_000;
-const CPUS = [
-  { taxa: 1, rotulo: 'normal CPU', metas: false },
-  { taxa: 4, rotulo: '4x CPU', metas: true },
-];
 /** Every other producer's name has it ("Kwanza"): 2,500 of 5,000 match. Nothing else holds a "k". */
 const AMPLA = 'k';
 /** 20 producers, spread over the list, are called "Xavier"; nothing else holds an "x". */
@@ -66,136 +59,33 @@ for (const n of [50, 500, 5000]) {
   if (n === 5000 && achados(lista, AMPLA) !== 2500) throw new Error(`"${AMPLA}" deveria achar 2500`);
 }
 
-/** Before the app's own scripts: a phone that holds these balances and was never activated. */
-function telefone(n) {
-  return `
-if (location.protocol === 'http:' && localStorage.getItem('balancos') === null) {
-  localStorage.setItem('nivel', '6');
-  localStorage.setItem('cpf', '55566677788');
-  localStorage.setItem('balancos', ${JSON.stringify(REGISTROS[n])});
-}`;
-}
-
-/** The start screen, with every page module preloaded: nothing is fetched while a clock runs. */
-async function abrirApp(cdp, url, n, cpu) {
-  const aba = await Aba.abrir(cdp, { cpu, antes: telefone(n) });
-  await aba.ir(`${url}/home`);
-  await aba.avaliar(async () => {
-    const { quadro, visivel } = window.__bench;
-    const botao = () =>
-      [...document.querySelectorAll('app-home ion-button')].find((b) =>
-        b.textContent.includes('Ativar aplicativo'),
-      );
-    while (!visivel(botao())) await quadro();
-    if (localStorage.getItem('balancos') === null)
-      throw new Error('os balancos nao couberam no armazenamento');
-    await window.__bench.semCarregar();
-  });
-  return aba;
-}
-
-/** In the page: ms from the navigation to `balanco` until its first card is on screen. */
-function abrirBalancos() {
-  return new Promise((fim) => {
-    const { visivel } = window.__bench;
-    const t0 = performance.now();
-    history.pushState({}, '', '/balanco');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    const ver = () => {
-      const cartao = document.querySelector('app-balanco ion-card');
-      if (visivel(cartao) && visivel(cartao.querySelector('ion-icon'))) fim(performance.now() - t0);
-      else requestAnimationFrame(ver);
-    };
-    requestAnimationFrame(ver);
-  });
-}
-
-/** In the page: ms from the keystroke until the first card shows a match. */
-async function buscar(texto) {
-  const { visivel } = window.__bench;
-  const tela = document.querySelector('app-balanco');
-  const campo = tela.querySelector('ion-input input');
-  // The first cards settle; the first card holds no match before the keystroke.
-  await new Promise((r) => setTimeout(r, 500));
-  const primeiro = () => tela.querySelector('ion-card');
-  if (primeiro().textContent.toLowerCase().includes(texto)) throw new Error('o primeiro cartao ja casava');
-  return new Promise((fim) => {
-    const t0 = performance.now();
-    campo.value = texto;
-    campo.dispatchEvent(new Event('input', { bubbles: true }));
-    const ver = () => {
-      const cartao = primeiro();
-      if (visivel(cartao) && cartao.textContent.toLowerCase().includes(texto)) fim(performance.now() - t0);
-      else requestAnimationFrame(ver);
-    };
-    requestAnimationFrame(ver);
-  });
-}
-
+/** The cases of a round: how many balances are stored, and the letter typed, if any. */
+const busca = (texto) => ({ linha: 'ion-card', marca: 'ion-icon', texto, antes: 0 });
 const CASOS = {
   'first card, 50': { n: 50 },
   'first card, 5000': { n: 5000 },
-  'matching 20 of 500': { n: 500, busca: ESTREITA },
-  'matching 20 of 5000': { n: 5000, busca: ESTREITA },
-  'matching 2500 of 5000': { n: 5000, busca: AMPLA },
+  'matching 20 of 500': { n: 500, busca: busca(ESTREITA) },
+  'matching 20 of 5000': { n: 5000, busca: busca(ESTREITA) },
+  'matching 2500 of 5000': { n: 5000, busca: busca(AMPLA) },
 };
 
-async function medir(cdp, url, caso, cpu) {
-  const aba = await abrirApp(cdp, url, caso.n, cpu);
-  try {
-    const abertura = await aba.avaliar(abrirBalancos);
-    return caso.busca ? await aba.avaliar(buscar, caso.busca, LIMITE_MS) : abertura;
-  } finally {
-    await aba.fechar();
-  }
-}
-
-await executar(
-  { central: true, apps: { favara: 'dist/favara/browser' } },
-  async ({ servidores, navegador, metas }) => {
-    const tempos = {};
-    const esgotados = new Set();
-    for (let rodada = 0; rodada <= RODADAS; rodada++) {
-      for (const { taxa } of CPUS) {
-        const nomes = Object.keys(CASOS);
-        if (rodada % 2) nomes.reverse();
-        for (const nome of nomes) {
-          const chave = `${nome} ${taxa}`;
-          if (esgotados.has(chave)) continue;
-          try {
-            const t = await medir(navegador.cdp, servidores.apps.favara, CASOS[nome], taxa);
-            if (rodada > 0) (tempos[chave] ??= []).push(t);
-          } catch (e) {
-            if (!(e instanceof TempoEsgotado)) throw e;
-            console.log(
-              `  ${nome} at ${taxa}x CPU: no match shown after ${ms(LIMITE_MS)}; not measured again`,
-            );
-            esgotados.add(chave);
-          }
-        }
-      }
-    }
-    const figura = (chave) => (esgotados.has(chave) ? Infinity : mediana(tempos[chave]));
-    const texto = (x) => (Number.isFinite(x) ? ms(x) : `over ${ms(LIMITE_MS)}`);
-    console.log(`mass-balance list, median of ${RODADAS} interleaved rounds:`);
-    for (const { taxa, rotulo, metas: comMeta } of CPUS) {
-      const [b50, b5k, e500, e5k, amp] = Object.keys(CASOS).map((nome) => figura(`${nome} ${taxa}`));
-      const razao = (r, valor, limite, detalhe) =>
-        comMeta ? metas.razao(r, valor, limite, detalhe) : metas.referencia(r, valor, detalhe);
-      console.log(`  ${rotulo}`);
-      razao(`    first card, 5000 / 50 stored, ${rotulo}`, b5k / b50, 1.5, `${texto(b5k)} / ${texto(b50)}`);
-      razao(
-        `    keystroke matching 20, 5000 / 500 stored, ${rotulo}`,
-        e5k / e500,
-        2,
-        `${texto(e5k)} / ${texto(e500)}`,
-      );
-      razao(
-        `    keystroke matching 2500 / 20, 5000 stored, ${rotulo}`,
-        amp / e5k,
-        2,
-        `${texto(amp)} / ${texto(e5k)}`,
-      );
-    }
-  },
-);
+await benchmarkDeLista({
+  titulo: 'mass-balance list',
+  chave: 'balancos',
+  registros: REGISTROS,
+  tela: { rota: 'balanco', tela: 'app-balanco', marca: 'ion-icon' },
+  casos: CASOS,
+  metas: [
+    { rotulo: 'first card, 5000 / 50 stored', razao: ['first card, 5000', 'first card, 50'], limite: 1.5 },
+    {
+      rotulo: 'keystroke matching 20, 5000 / 500 stored',
+      razao: ['matching 20 of 5000', 'matching 20 of 500'],
+      limite: 2,
+    },
+    {
+      rotulo: 'keystroke matching 2500 / 20, 5000 stored',
+      razao: ['matching 2500 of 5000', 'matching 20 of 5000'],
+      limite: 2,
+    },
+  ],
+});

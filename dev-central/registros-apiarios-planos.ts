@@ -77,27 +77,3 @@ aoReceber['api_atualiza_apiarioapp.php'] = (dados, st) => {
     }
   }
 };
-
-/**
- * A new management plan: 42 fields, the user's token last. The plan shows, open, in that user's plans.
- */
-aoReceber['gravar_planos.php'] = (dados, st) => {
-  const c = campos(dados);
-  if (c.length < 43) return;
-  const usuario = usuarioPorToken(st, c[41]);
-  if (!usuario) return;
-  const registro: Registro = {
-    codigo: novoCodigo(st, 'PN'),
-    nome_produtor: c[1],
-    cpf_produtor: c[2],
-    id_produtor: c[3],
-    status: 'Em Aberto',
-    data: c[0],
-    inspecao: c[4],
-    regulamento: c[5],
-    estado: c[6],
-    ...posicao(c[7]),
-  };
-  for (let i = 1; i <= 27; i++) registro[`pergunta${i}`] = c[8 + i];
-  acrescentar(st, 'planos', usuario.cpf, registro);
-};

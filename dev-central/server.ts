@@ -7,6 +7,7 @@ import { boundaryOf, parseMultipart } from './multipart';
 import { aoReceber } from './registros';
 import './registros-apiarios-planos';
 import { auditoriasDeExemplo } from './registros-auditorias';
+import './registros-planos';
 import './registros-produtores';
 import './registros-revisao';
 import { Estado, LISTAS, Lista, novoEstado, usuarioPorCpf } from './state';

@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, statSync } from 'node:fs';
 import { Server, createServer } from 'node:http';
 import { basename, extname, join, normalize, resolve } from 'node:path';
 
@@ -28,6 +28,14 @@ const REVALIDATE = new Set([
   'worker-basic.min.js',
 ]);
 
+function eArquivo(file: string): boolean {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
 /** Serves the built app; every path that is not a file gets index.html, so a reload at any route works. */
 export function serveApp(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const root = resolve(dir);
@@ -41,12 +49,21 @@ export function serveApp(dir: string, port: number, host = '127.0.0.1'): Promise
       return;
     }
     let file = normalize(join(root, path));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': REVALIDATE.has(basename(file)) ? 'no-cache' : 'max-age=3600',
+    if (!file.startsWith(root) || !eArquivo(file)) file = join(root, 'index.html');
+    // A file removed while it is asked for (the app rebuilt under a running server) fails that one answer,
+    // never the server.
+    const stream = createReadStream(file);
+    stream.once('open', () => {
+      res.writeHead(200, {
+        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': REVALIDATE.has(basename(file)) ? 'no-cache' : 'max-age=3600',
+      });
+      stream.pipe(res);
     });
-    createReadStream(file).pipe(res);
+    stream.once('error', () => {
+      if (res.headersSent) res.destroy();
+      else res.writeHead(404, { 'Content-Type': 'text/plain; charset=UTF-8' }).end('arquivo indisponivel');
+    });
   });
   return new Promise((ok, fail) => {
     server.once('error', fail);

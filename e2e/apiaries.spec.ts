@@ -214,6 +214,9 @@ test('the area and the field book, opened by address, queue their variants and s
   await page.waitForURL('**/logado');
   const linhaArea = `${produtor.token};Talhão Norte;-21.5,-43.25;-21.5,-43.25;5/3/2026 9:7;null;3.5;sim;0111;senha;Zé / Mel;2;grupo;`;
   await expect.poll(() => recebidos(central, 'gravar_apiarios.php')).toEqual([linhaArea + sufixo(produtor)]);
+  // The home removes the line once the central's answer is in; a page left before that would rightly send
+  // the line again at the next synchronisation.
+  await expect.poll(async () => (await localStore(page))['cad_1']).toBeUndefined();
 
   await page.goto('/caderno');
   const caderno = page.locator('app-caderno');

@@ -102,7 +102,8 @@ test('reset: "Cancelar" keeps everything; "Confirmar" empties store and credenti
 });
 
 test('a reply that arrives after the reset writes nothing', async ({ page, central }) => {
-  await central.fault({ kind: 'delay', ms: 5000, file: 'ativar_conta.php' });
+  // Long enough for the five presses of the reset to finish first on a loaded machine.
+  await central.fault({ kind: 'delay', ms: 12_000, file: 'ativar_conta.php' });
   await page.goto('/cadastro');
   await page.locator('ion-input[placeholder="Seu CPF"] input').fill(tecnico.cpf);
   await page.locator('ion-input[placeholder="senha"] input').fill(tecnico.senha);

@@ -82,6 +82,8 @@ async function sincronizar(page: Page, central: Central, n: number) {
 
 test('a second creation of the home counts the lists the first synchronisation downloaded', async ({
   page,
+  // Asked for so that the counts are those of the fixtures, whatever ran before.
+  central: _central,
 }) => {
   await prontoNaHome(page);
   await expect(botao(page, 'Produtores')).toHaveText(/^\s*Produtores \(0\)\s*$/);
@@ -89,7 +91,7 @@ test('a second creation of the home counts the lists the first synchronisation d
   for (const texto of [
     'Produtores (3)',
     'Apiarios Cadastrados (4)',
-    'Planos de Manejos (1)',
+    'Planos de Manejos (4)',
     'Minhas Auditorias (7)',
     'Sincronizar dados',
     'Como Funciona',
@@ -107,7 +109,7 @@ test('a second creation of the home counts the lists the first synchronisation d
   await expect(menu).toHaveText([
     'Produtores (3)',
     'Apiarios (4)',
-    'Planos de Manejo (1)',
+    'Planos de Manejo (4)',
     'Minhas Auditorias (7)',
     'Assinatura Termos (0)',
     'Assinatura Auditorias (0)',

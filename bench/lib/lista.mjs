@@ -41,7 +41,8 @@ async function abrirApp(cdp, url, { chave, texto }, cpu) {
 
 /**
  * In the page: ms from the navigation to `rota` until the first card of `tela` is on screen, with `marca`
- * (a part of the card drawn by the screen framework) upgraded and shown in it.
+ * (a part of the card drawn by the screen framework, or the card itself when its lines are plain elements)
+ * upgraded and shown in it.
  */
 function abrirLista({ rota, tela, marca }) {
   return new Promise((fim) => {
@@ -51,7 +52,8 @@ function abrirLista({ rota, tela, marca }) {
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     const ver = () => {
       const cartao = document.querySelector(`${tela} ion-card`);
-      if (visivel(cartao) && visivel(cartao.querySelector(marca))) fim(performance.now() - t0);
+      const marcada = cartao?.matches(marca) ? cartao : cartao?.querySelector(marca);
+      if (visivel(cartao) && visivel(marcada)) fim(performance.now() - t0);
       else requestAnimationFrame(ver);
     };
     requestAnimationFrame(ver);
@@ -178,8 +180,10 @@ export function benchmarkDeLista({ titulo, chave, registros, tela, casos, metas:
         } of objetivos) {
           const [x, y] = [figura(a, taxa), figura(b, taxa)];
           const linha = `    ${meta}, ${rotulo}`;
-          if (comMeta) metas.razao(linha, x / y, limite, `${texto(x)} / ${texto(y)}`);
-          else metas.referencia(linha, x / y, `${texto(x)} / ${texto(y)}`);
+          // An anchor that was never measured gives no ratio: divided by it, any figure would read as 0 and pass.
+          const r = Number.isFinite(y) ? x / y : NaN;
+          if (comMeta) metas.razao(linha, r, limite, `${texto(x)} / ${texto(y)}`);
+          else metas.referencia(linha, r, `${texto(x)} / ${texto(y)}`);
         }
       }
     },

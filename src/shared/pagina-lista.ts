@@ -10,6 +10,12 @@ export interface TabelaLista<T> {
   busca: TabelaBusca<T>;
 }
 
+/** What a page reads in for its list: the parsed list and, where the screen keeps one, the search's own. */
+export interface ListaLida<T> {
+  todos: T[];
+  fonteBusca?: T[];
+}
+
 /** The text of a search field's change event: the framework's value, else the input's own. */
 export function textoDoCampo(ev: Event): string {
   const detalhe = (ev as CustomEvent<{ value?: string | null } | undefined>).detail;
@@ -75,11 +81,13 @@ export abstract class PaginaLista<T extends object> {
 
   /**
    * Reads the list in, with the loading overlay around it (shown and dismissed in one step), pages in the
-   * first slice and hands the selection holder the list the table names.
+   * first slice and hands the selection holder the list the table names. A page whose reading of the store
+   * belongs under the overlay passes a reader instead of the parsed list.
    */
-  protected abrirLista(todos: T[], fonteBusca?: T[]): void {
+  protected abrirLista(todos: T[] | (() => ListaLida<T>), fonteBusca?: T[]): void {
     void this.loadingService.loadingPresent();
-    this.lista.iniciar(todos, fonteBusca);
+    const lida = typeof todos === 'function' ? todos() : { todos, fonteBusca };
+    this.lista.iniciar(lida.todos, lida.fonteBusca);
     this.lista.entregarLista(this.museumSerivice);
     void this.loadingService.loadingDismiss();
   }

@@ -79,7 +79,7 @@ describe('audit list screen', () => {
       acao: i < 55 ? 'Em Aberto' : 'Concluido',
     }));
     const { el, page } = abrir(todas, { auditoria_1: 'x;y;', cont: '1' });
-    expect(ordem).toEqual(['read auditoria_1', 'read cont', 'read auditorias', 'present', 'dismiss']);
+    expect(ordem).toEqual(['present', 'read auditoria_1', 'read cont', 'read auditorias', 'dismiss']);
     expect(page.museumData).toHaveLength(50);
     expect(TestBed.inject(MuseumService).getMuseums()).toBe(page.museumData);
     expect(botoes(el)).toEqual(['Ver no mapa ', ' Em Aberto (55)', ' Concluidas (5)', 'voltar']);

@@ -77,15 +77,17 @@ export class MinhasauditoriasPage extends PaginaLista<Auditoria> {
     this.entrar();
   }
 
+  /** The overlay first, then the queue's keys and the list, as read now; the network is asked last. */
   entrar(): void {
-    this.auditoria1 = this.store.read(FILAS.auditoria.prefixo + 1);
-    this.contoff = this.store.read(FILAS.auditoria.contador);
-    this.mostraAssinaturasOffline = mostraAssinaturasOffline(this.contoff);
-    const texto = this.store.read('auditorias');
-    const todos = lerAuditorias(texto);
-    this.segunda = new SegundaLeitura(texto);
-    this.abrirLista(todos, this.segunda.lista);
-    ({ abertas: this.abertas, concluidas: this.concluidas } = contarStatus(todos));
+    this.abrirLista(() => {
+      this.auditoria1 = this.store.read(FILAS.auditoria.prefixo + 1);
+      this.contoff = this.store.read(FILAS.auditoria.contador);
+      this.mostraAssinaturasOffline = mostraAssinaturasOffline(this.contoff);
+      const texto = this.store.read('auditorias');
+      this.segunda = new SegundaLeitura(texto);
+      return { todos: lerAuditorias(texto), fonteBusca: this.segunda.lista };
+    });
+    ({ abertas: this.abertas, concluidas: this.concluidas } = contarStatus(this.museumData1));
     this.mapoffline = this.network.isOnline() ? '1' : '0';
     this.redesenhar();
   }

@@ -1,25 +1,19 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
-import { Dialogs } from '../../platform/dialogs';
-import { LocalStore } from '../../platform/local-store';
 import { MapsService } from '../../platform/maps';
 import { infoWindow, parseLatLng } from '../../platform/maps-info';
-import { Navigation } from '../../platform/navigation';
 import { Network } from '../../platform/network';
 import { MuseumService } from '../../services/museum.service';
 import { FILAS } from '../../core/fila';
 import { textoDe } from '../../core/listas';
-import { RegistroService } from '../../core/registro.service';
-import { FormularioDeclarado, criarFormulario } from '../../shared/formulario-grupo';
+import { criarFormulario } from '../../shared/formulario-grupo';
 import {
   CAMPOS_ATUALIZACAO,
-  FALTAM_CAMPOS,
   TABELA_ATUALIZACAO,
-  faltaBalanco,
   fichaAtualizaBalanco,
   formDoBalanco,
   janelaDoBalanco,
-  usuarioDaLinha,
 } from '../ficha-balanco';
+import { GravacaoBalanco, PaginaBalanco } from '../pagina-balanco';
 import { Balanco } from '../registros';
 
 export const BALANCO_ATUALIZADO = 'SUCESSO! Balanco Atualizado! Sincronize seu app';
@@ -36,19 +30,14 @@ export const MAPA_OFFLINE = 'Mapa indisponivel no momento! Voce esta em modo Off
   styleUrls: ['./balanco-detail.page.scss'],
   standalone: false,
 })
-export class BalancoDetailPage implements OnInit {
+export class BalancoDetailPage extends PaginaBalanco implements OnInit {
   private readonly museumSerivice = inject(MuseumService);
-  private readonly store = inject(LocalStore);
-  private readonly registro = inject(RegistroService);
   private readonly maps = inject(MapsService);
   private readonly network = inject(Network);
-  private readonly dialogs = inject(Dialogs);
-  private readonly nav = inject(Navigation);
 
   @ViewChild('map') mapElement?: ElementRef<HTMLElement>;
 
   museum: Balanco = {};
-  loginForm!: FormularioDeclarado;
   private exibida = false;
 
   ngOnInit(): void {
@@ -87,23 +76,13 @@ export class BalancoDetailPage implements OnInit {
     return infoWindow(janelaDoBalanco(this.museum));
   }
 
-  /** The fix goes to the registration point and to the store; the map stays where it was. */
-  getMyLocation(): void {
-    void this.registro.posicao('pontoa').then((p) => {
-      if (p) this.loginForm.controls['pontoa'].setValue(p.texto);
-    });
-  }
-
-  async salvarForm(): Promise<void> {
-    const valores = this.loginForm.getRawValue();
-    if (faltaBalanco(valores)) {
-      await this.dialogs.alert(FALTAM_CAMPOS);
-      return;
-    }
-    const linha = fichaAtualizaBalanco(valores, usuarioDaLinha(this.store));
-    if (await this.registro.enfileirar(FILAS.atualizaBalanco, linha, BALANCO_ATUALIZADO)) {
-      await this.nav.reload('/tecnicologado');
-    }
+  protected gravacao(): GravacaoBalanco {
+    return {
+      fila: FILAS.atualizaBalanco,
+      ficha: fichaAtualizaBalanco,
+      sucesso: BALANCO_ATUALIZADO,
+      recarregar: '/tecnicologado',
+    };
   }
 
   voltar(): void {

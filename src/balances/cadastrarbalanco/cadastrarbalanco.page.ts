@@ -1,24 +1,18 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Clock } from '../../platform/clock';
-import { Dialogs } from '../../platform/dialogs';
-import { LocalStore } from '../../platform/local-store';
-import { Navigation } from '../../platform/navigation';
 import { dataIso } from '../../core/datas';
 import { FILAS } from '../../core/fila';
-import { RegistroService } from '../../core/registro.service';
-import { FormularioDeclarado, criarFormulario } from '../../shared/formulario-grupo';
+import { criarFormulario } from '../../shared/formulario-grupo';
 import {
   CAMPOS_CADASTRO,
-  FALTAM_CAMPOS,
   OpcaoTalhao,
   TABELA_CADASTRO,
   aberturaCadastro,
-  faltaBalanco,
   fichaBalanco,
   opcaoTalhao,
-  usuarioDaLinha,
 } from '../ficha-balanco';
+import { GravacaoBalanco, PaginaBalanco } from '../pagina-balanco';
 import { lerTalhoes } from '../registros';
 
 export const BALANCO_REGISTRADO = 'SUCESSO! Balanco Registrado! Sincronize seu app';
@@ -34,12 +28,8 @@ export const BALANCO_REGISTRADO = 'SUCESSO! Balanco Registrado! Sincronize seu a
   styleUrls: ['./cadastrarbalanco.page.scss'],
   standalone: false,
 })
-export class CadastrarbalancoPage implements OnInit {
+export class CadastrarbalancoPage extends PaginaBalanco implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly store = inject(LocalStore);
-  private readonly registro = inject(RegistroService);
-  private readonly dialogs = inject(Dialogs);
-  private readonly nav = inject(Navigation);
   private readonly clock = inject(Clock);
 
   // Read through a getter: a table of another module taken into a field when the page is made comes out
@@ -48,7 +38,6 @@ export class CadastrarbalancoPage implements OnInit {
     return CAMPOS_CADASTRO;
   }
   talhoes: OpcaoTalhao[] = [];
-  loginForm!: FormularioDeclarado;
 
   ngOnInit(): void {
     const params = this.route.snapshot.paramMap;
@@ -69,23 +58,13 @@ export class CadastrarbalancoPage implements OnInit {
     this.getMyLocation();
   }
 
-  /** Each fix that arrives takes the registration point's place, a point typed meanwhile included. */
-  getMyLocation(): void {
-    void this.registro.posicao('pontoa').then((p) => {
-      if (p) this.loginForm.controls['pontoa'].setValue(p.texto);
-    });
-  }
-
-  async salvarForm(): Promise<void> {
-    const valores = this.loginForm.getRawValue();
-    if (faltaBalanco(valores)) {
-      await this.dialogs.alert(FALTAM_CAMPOS);
-      return;
-    }
-    const linha = fichaBalanco(valores, usuarioDaLinha(this.store));
-    if (await this.registro.enfileirar(FILAS.balanco, linha, BALANCO_REGISTRADO)) {
-      await this.nav.reload('/produtores');
-    }
+  protected gravacao(): GravacaoBalanco {
+    return {
+      fila: FILAS.balanco,
+      ficha: fichaBalanco,
+      sucesso: BALANCO_REGISTRADO,
+      recarregar: '/produtores',
+    };
   }
 
   voltar(): void {

@@ -1,9 +1,154 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Clock } from '../../platform/clock';
+import { Dialogs } from '../../platform/dialogs';
+import { LocalStore } from '../../platform/local-store';
+import { MapsService } from '../../platform/maps';
+import { infoWindow, parseLatLng } from '../../platform/maps-info';
+import { Navigation } from '../../platform/navigation';
+import { Network } from '../../platform/network';
+import { MuseumService } from '../../services/museum.service';
+import { dataTexto } from '../../core/datas';
+import { FILAS } from '../../core/fila';
+import { textoDe } from '../../core/listas';
+import { RegistroService } from '../../core/registro.service';
+import { OpcaoEscolha } from '../../shared/checklist-item';
+import { RegistroDoItem } from '../../shared/checklist-item.component';
+import { FormularioDeclarado, criarFormulario } from '../../shared/formulario-grupo';
+import { PlanoManejo } from '../plano';
+import { itensDoPlano } from '../plano-questionario';
+import { SUCESSO_PLANO } from '../tecnicoplano/tecnicoplano.page';
+import {
+  FORMULARIO_ATUALIZA_PLANO,
+  faltaObrigatorioAtualizacao,
+  fichaAtualizaPlano,
+  janelaDoPlano,
+  opcoesDeStatus,
+  valoresDoPlano,
+} from './ficha-atualiza-plano';
 
+export const MAPA_OFFLINE = 'Mapa indisponivel no momento! Voce esta em modo Offline';
+
+/**
+ * One downloaded plan, revised and concluded. The record is the very one the plans list holds: typed answers
+ * and the chosen status go into it at once (the list below shows them), and nothing reaches the store until
+ * a save queues the revision as one line.
+ */
 @Component({
   selector: 'app-plano-detail',
   templateUrl: './plano-detail.page.html',
   styleUrls: ['./plano-detail.page.scss'],
   standalone: false,
 })
-export class PlanoDetailPage {}
+export class PlanoDetailPage implements OnInit, AfterViewInit {
+  private readonly museumSerivice = inject(MuseumService);
+  private readonly store = inject(LocalStore);
+  private readonly registro = inject(RegistroService);
+  private readonly dialogs = inject(Dialogs);
+  private readonly nav = inject(Navigation);
+  private readonly network = inject(Network);
+  private readonly maps = inject(MapsService);
+  private readonly clock = inject(Clock);
+
+  @ViewChild('mapa') mapa?: ElementRef<HTMLElement>;
+
+  readonly itens = itensDoPlano('revisao');
+  readonly texto = textoDe;
+  museum: PlanoManejo | undefined;
+  loginForm: FormularioDeclarado = criarFormulario(FORMULARIO_ATUALIZA_PLANO);
+  opcoes: OpcaoEscolha[] = [];
+  /** "registrou" once the revision is queued: the save button gives way to the success button. */
+  controle = '';
+  private salvando = false;
+
+  ngOnInit(): void {
+    this.museum = this.museumSerivice.getMuseum<PlanoManejo>();
+    // Opened with nothing held (after a reload, or by address): back to the list, writing nothing.
+    if (!this.museum) {
+      void this.nav.root(['meusplanos']);
+      return;
+    }
+    // Control by control: the form group's own setValue refuses an undefined, which is a value here.
+    for (const [nome, valor] of Object.entries(valoresDoPlano(this.museum))) {
+      this.loginForm.controls[nome].setValue(valor);
+    }
+    this.opcoes = opcoesDeStatus(this.museum.acao);
+  }
+
+  ngAfterViewInit(): void {
+    if (!this.museum) return;
+    if (this.network.isOnline()) this.displayGoogleMap();
+    else void this.dialogs.alert(MAPA_OFFLINE);
+  }
+
+  /** The record as the questionnaire's items edit it. */
+  get registroDoItem(): RegistroDoItem {
+    return this.museum as RegistroDoItem;
+  }
+
+  /** The coordinates input's text: the record's, the latest fix taken here, or what was typed. */
+  get latlon(): unknown {
+    return this.loginForm.controls['latlon'].value;
+  }
+
+  /**
+   * The plan's site on a satellite map, with one marker whose window names the producer. A plan without a
+   * usable position gets no map; a maps library that is missing or fails leaves the area empty.
+   */
+  displayGoogleMap(): void {
+    const plano = this.museum;
+    const el = this.mapa?.nativeElement;
+    const centro = plano && parseLatLng(plano.latitude, plano.longitude);
+    if (!plano || !el || !centro) return;
+    const mapa = this.maps.createMap(el, { center: centro, zoom: 6, satellite: true });
+    if (!mapa) return;
+    this.maps.addMarker(mapa, centro, { drop: true, info: infoWindow(janelaDoPlano(plano)) });
+  }
+
+  /** One fix: the coordinates input shows it, and it becomes the stored `pontoa`. */
+  getMyLocation(): void {
+    void this.registro.posicao('pontoa').then((p) => {
+      if (p) this.loginForm.controls['latlon'].setValue(p.texto);
+    });
+  }
+
+  /** A status chosen: the held record takes it at once, and the options follow. */
+  escolherStatus(ev: Event): void {
+    if (!this.museum) return;
+    const valor = (ev as CustomEvent<{ value?: unknown } | undefined>).detail?.value;
+    this.museum.acao = valor;
+    this.opcoes = opcoesDeStatus(valor);
+  }
+
+  /** Queues the revision under the next number of `cont7`; one opening queues at most one. */
+  async salvarPlano(): Promise<void> {
+    if (this.salvando || this.controle === 'registrou') return;
+    const valores = this.loginForm.getRawValue();
+    if (faltaObrigatorioAtualizacao(valores)) {
+      await this.dialogs.alert('Preencha todos os campos obrigatorios');
+      return;
+    }
+    this.salvando = true;
+    try {
+      const linha = fichaAtualizaPlano(valores, {
+        data: dataTexto(this.clock.now()),
+        nome: this.store.read('nome') ?? null,
+        cpf: this.store.read('cpf') ?? null,
+        pontoa: this.store.read('pontoa') ?? null,
+      });
+      if (await this.registro.enfileirar(FILAS.atualizaPlano, linha, SUCESSO_PLANO))
+        this.controle = 'registrou';
+    } finally {
+      this.salvando = false;
+    }
+  }
+
+  /** The site photos of this plan; a plan without a code has no photo screen to open. */
+  tirarFotos(): void {
+    const codigo = textoDe(this.museum?.codigo);
+    if (codigo !== '') void this.nav.root(['fotolocal', codigo]);
+  }
+
+  voltar(): void {
+    void this.nav.root(['meusplanos']);
+  }
+}

@@ -1,5 +1,6 @@
 import { FakeClock } from '../../platform/testing/fake-clock';
 import { ListaPaginada } from '../../shared/lista-paginada';
+import { rolar as rolarAteOFim } from '../../testing/rolagem';
 import { DadosProdutor } from '../registros';
 import { BUSCA_PRODUTORES, PAGINAS_PRODUTORES } from './tabela-produtores';
 
@@ -14,16 +15,7 @@ describe('producers list paging', () => {
   let clock: FakeClock;
   let lista: ListaPaginada<DadosProdutor>;
 
-  const rolar = async () => {
-    const fim = { target: { complete: vi.fn() } };
-    const feito = lista.carregar(lista.pagina!, fim);
-    expect(fim.target.complete).not.toHaveBeenCalled();
-    await clock.advance(499);
-    expect(fim.target.complete).not.toHaveBeenCalled();
-    await clock.advance(1);
-    await feito;
-    expect(fim.target.complete).toHaveBeenCalledTimes(1);
-  };
+  const rolar = () => rolarAteOFim(lista, clock);
 
   beforeEach(() => {
     clock = new FakeClock();

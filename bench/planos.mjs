@@ -1,0 +1,91 @@
+// The plans list against the number of plans stored, in the built app, as a user sees it: every clock stops
+// in the first frame in which the first card is on screen (upgraded by the screen framework, neither hidden
+// nor transparent) and, after a keystroke, shows a match. At normal CPU and with the CPU slowed four times,
+// in interleaved rounds, each load in a fresh browser context; the first round only warms up. The goals hold
+// at 4x CPU:
+//  1. Opening `meusplanos` from the start screen, 5,000 plans stored against 50 (goal 1.5): the first screen
+//     must not grow with the list.
+//  2. The keystroke that brings the search to its three characters, matching the same 20 plans, 5,000 stored
+//     against 500 (goal 2): the scan of the list may show, nothing worse.
+//  3. With 5,000 stored, a keystroke whose search matches 4,000 against one that matches 20 (goal 2): the
+//     screen must not grow with the number of matches.
+//   node bench/planos.mjs        (after npm run bench has built dist/favara)
+import { benchmarkDeLista } from './lib/lista.mjs';
+
+/** Four plans in five are open: "abe" (of "Em Aberto") matches 4,000 of 5,000. */
+const AMPLA = 'abe';
+/** 20 producers, spread over the list, have this in their name. */
+const ESTREITA = 'zqu';
+
+/** n plans with the members the central sends and a few answers; from 500 on, 20 match the narrow search. */
+function planos(n) {
+  const passo = Math.floor(n / 20);
+  return Array.from({ length: n }, (_, i) => ({
+    codigo: `PM${i}`,
+    nome_produtor: `Produtor ${i} da Silva ${i % passo === 3 && i / passo < 20 ? 'Zquia' : 'Ribeiro'}`,
+    cpf_produtor: String(10000000000 + i * 7919),
+    id_produtor: String(1000 + i),
+    estado: ['MG', 'RJ', 'SP', 'BA'][i % 4],
+    inspecao: i % 3 ? 'renovacao' : 'primeira',
+    regulamento: 'CE,NOP',
+    // The first plan is concluded, so that no search of these matches the first card before it runs.
+    acao: i % 5 === 0 ? 'Concluido' : 'Em Aberto',
+    status: i % 5 === 0 ? 'Concluido' : 'Em Aberto',
+    data: `${1 + (i % 28)}/${1 + (i % 12)}/2026`,
+    atualizado: `${1 + (i % 28)}/${1 + (i % 12)}/2026`,
+    latitude: String(-20 - (i % 500) / 100),
+    longitude: String(-43 - (i % 300) / 100),
+    latlon: `${-20 - (i % 500) / 100},${-43 - (i % 300) / 100}`,
+    pergunta1: `Centrífuga inox e mesa desoperculadora, lote ${i}`,
+    pergunta2: 'Poço artesiano com análise anual',
+    pergunta5: `Apiários em mata nativa, ${i % 9} km de lavouras`,
+  }));
+}
+
+/** How many plans the screen's search finds: `estado`, `nome_produtor` and `acao`, in any case. */
+const achados = (lista, texto) =>
+  lista.filter((p) => [p.estado, p.nome_produtor, p.acao].some((v) => v.toLowerCase().includes(texto)))
+    .length;
+
+/** The stored text of each size, checked against the matches each figure claims. */
+const REGISTROS = {};
+for (const n of [50, 500, 5000]) {
+  const lista = planos(n);
+  REGISTROS[n] = JSON.stringify(lista);
+  if (n >= 500 && achados(lista, ESTREITA) !== 20) throw new Error(`"${ESTREITA}" deveria achar 20 de ${n}`);
+  if (n === 5000 && achados(lista, AMPLA) !== 4000) throw new Error(`"${AMPLA}" deveria achar 4000`);
+}
+
+/**
+ * The cases of a round: how many plans are stored, and the search typed, if any. A card's lines are plain
+ * elements, so the card itself is the part the screen framework draws; two letters are typed first.
+ */
+const busca = (texto) => ({ linha: 'ion-card.plano', marca: 'ion-card', texto, antes: 2 });
+const CASOS = {
+  'first card, 50': { n: 50 },
+  'first card, 5000': { n: 5000 },
+  'matching 20 of 500': { n: 500, busca: busca(ESTREITA) },
+  'matching 20 of 5000': { n: 5000, busca: busca(ESTREITA) },
+  'matching 4000 of 5000': { n: 5000, busca: busca(AMPLA) },
+};
+
+await benchmarkDeLista({
+  titulo: 'plans list',
+  chave: 'planos',
+  registros: REGISTROS,
+  tela: { rota: 'meusplanos', tela: 'app-meusplanos', marca: 'ion-card' },
+  casos: CASOS,
+  metas: [
+    { rotulo: 'first card, 5000 / 50 stored', razao: ['first card, 5000', 'first card, 50'], limite: 1.5 },
+    {
+      rotulo: 'keystroke matching 20, 5000 / 500 stored',
+      razao: ['matching 20 of 5000', 'matching 20 of 500'],
+      limite: 2,
+    },
+    {
+      rotulo: 'keystroke matching 4000 / 20, 5000 stored',
+      razao: ['matching 4000 of 5000', 'matching 20 of 5000'],
+      limite: 2,
+    },
+  ],
+});

@@ -1,0 +1,43 @@
+import { STATUS_ACAO } from '../../audits/auditoria';
+import { textoDe } from '../../core/listas';
+import { TabelaBusca, TabelaPaginas } from '../../shared/lista-paginada';
+import { TabelaLista } from '../../shared/pagina-lista';
+import { PlanoManejo } from '../plano';
+
+/**
+ * The plans list pages in 50 at once, 50 per scroll to the end for four scrolls, then 550 at the fifth: at
+ * most the first 800 plans are ever paged in, and the search reaches the rest. The selection holder gets the
+ * paged list itself, so the map shows every slice appended after it was handed over.
+ */
+export const PAGINAS_PLANOS: TabelaPaginas = {
+  primeiraPagina: '1',
+  primeiraFatia: 50,
+  pausaMs: 500,
+  carregadores: [
+    { pagina: '1', de: 51, ate: 100, depois: '2' },
+    { pagina: '2', de: 101, ate: 150, depois: '3' },
+    { pagina: '3', de: 151, ate: 200, depois: '4' },
+    { pagina: '4', de: 201, ate: 250, depois: '5' },
+    { pagina: '5', de: 251, ate: 800, depois: '' },
+  ],
+  entregaLista: 'paginada',
+};
+
+/** Three characters at least, in any case, accents kept. */
+export const BUSCA_PLANOS: TabelaBusca<PlanoManejo> = {
+  minimo: 3,
+  campos: [
+    { campo: 'estado', comparacao: 'minusculas' },
+    { campo: 'nome_produtor', comparacao: 'minusculas' },
+    { campo: 'acao', comparacao: 'minusculas' },
+  ],
+};
+
+export const TABELA_PLANOS: TabelaLista<PlanoManejo> = { paginas: PAGINAS_PLANOS, busca: BUSCA_PLANOS };
+
+/** A card's status line: a concluded plan says so beside a green tick; any other status after "Plano: ". */
+export function linhaDeStatus(acao: unknown): { concluido: boolean; texto: string } {
+  return acao === STATUS_ACAO.concluido
+    ? { concluido: true, texto: 'Plano ' + STATUS_ACAO.concluido }
+    : { concluido: false, texto: `Plano: ${textoDe(acao)} ` };
+}
