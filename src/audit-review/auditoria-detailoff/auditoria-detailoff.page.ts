@@ -73,7 +73,7 @@ export class AuditoriaDetailoffPage implements AfterViewInit {
   [campo: `acao${number}`]: unknown;
   [campo: `norma${number}`]: unknown;
 
-  private readonly museumSerivice = inject(MuseumService);
+  private readonly museumService = inject(MuseumService);
   private readonly store = inject(LocalStore);
   private readonly network = inject(Network);
   private readonly maps = inject(MapsService);
@@ -145,7 +145,7 @@ export class AuditoriaDetailoffPage implements AfterViewInit {
    * nothing held (a reload at this address) it goes to the audit list and writes nothing.
    */
   async entrar(): Promise<void> {
-    const held = this.museumSerivice.getMuseum<Auditoria>();
+    const held = this.museumService.getMuseum<Auditoria>();
     if (!held) {
       void this.nav.root(['minhasauditorias']);
       return;
