@@ -67,15 +67,18 @@ export function barra(v: unknown): number {
   return Math.min(1, Math.max(0, n));
 }
 
-/** The evaluation report on the central's web site; an absent code leaves the value empty. */
-export function linkAvaliacao(site: string, relatorio: unknown): string {
-  return `${site}favara/gera_pdfavaliacoes.php?codigo=${encodeURIComponent(textoDe(relatorio))}`;
+/**
+ * The evaluation report on a web site, in its folder (the central's favara unless given); an absent code
+ * leaves the value empty.
+ */
+export function linkAvaliacao(site: string, relatorio: unknown, pasta = 'favara'): string {
+  return `${site}${pasta}/gera_pdfavaliacoes.php?codigo=${encodeURIComponent(textoDe(relatorio))}`;
 }
 
 /** The producer's declaration, its file name one encoded segment; nothing without a declaration. */
-export function linkDeclaracao(site: string, declaracao: unknown): string | undefined {
+export function linkDeclaracao(site: string, declaracao: unknown, pasta = 'favara'): string | undefined {
   const nome = textoDe(declaracao);
-  return nome === '' ? undefined : `${site}favara/declaracao/${encodeURIComponent(nome)}`;
+  return nome === '' ? undefined : `${site}${pasta}/declaracao/${encodeURIComponent(nome)}`;
 }
 
 /** The signature image the central keeps: shown only from an http(s) address. */

@@ -18,6 +18,8 @@ export const environment = {
    * links lie under its folder favara.
    */
   siteCentral: 'https://central.favara.example/',
+  /** The second server's web site (HTTPS, its www form): the offline review's report links, folder ardunel. */
+  siteCentral2: 'https://www.central2.favara.example/',
   /** Web links shown as plain links. */
   siteProduto: 'https://favara.example/',
   siteFabricante: 'https://fabricante.favara.example/',

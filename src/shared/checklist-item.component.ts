@@ -53,6 +53,11 @@ interface Ligacao<A extends { controle: string }> {
 export class ChecklistItemComponent implements OnChanges, DoCheck, OnDestroy {
   @Input({ required: true }) item!: ItemChecklist;
   @Input() registro: RegistroDoItem | undefined;
+  /**
+   * Where the question text comes from when the inputs follow another record (the offline review answers
+   * from the producer's saved answers, and only the question is the audit's); by default the same record.
+   */
+  @Input() perguntas: RegistroDoItem | undefined;
   /** Whether the norms box shows: the item's non-conformity flag. */
   @Input() normasAbertas = false;
   /** The answer the user picked, once control and record hold it. */
@@ -86,7 +91,7 @@ export class ChecklistItemComponent implements OnChanges, DoCheck, OnDestroy {
 
   /** The record can change in place (the offline review fills its answers after the screen is built). */
   ngDoCheck(): void {
-    if (this.registro && this.seguirRegistro(false)) this.cdr.markForCheck();
+    if ((this.registro || this.perguntas) && this.seguirRegistro(false)) this.cdr.markForCheck();
   }
 
   ngOnDestroy(): void {
@@ -156,7 +161,7 @@ export class ChecklistItemComponent implements OnChanges, DoCheck, OnDestroy {
     }
     const campo = this.item.pergunta;
     if (campo !== undefined) {
-      const pergunta = this.registro?.[campo];
+      const pergunta = (this.perguntas ?? this.registro)?.[campo];
       if (forcar || pergunta !== this.vistos[campo]) {
         this.vistos[campo] = pergunta;
         this.textoPergunta = ' ' + textoDe(pergunta) + ' ';
