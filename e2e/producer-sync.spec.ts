@@ -83,7 +83,7 @@ test('the producer home offline: the message and its own offline sign; nothing i
 
   // A new creation offline, through the message screen and the start screen's forwarding.
   await botao(page, 'Mensagem').click();
-  await page.getByRole('button', { name: 'voltar' }).click();
+  await page.locator('app-chat').getByRole('button', { name: 'voltar', exact: true }).click();
   await expect(alertMessage(page)).toHaveText('OPS: Verificamos que voce esta sem internet no momento!');
   await closeAlert(page);
   await expect(page).toHaveURL(/\/logado$/);

@@ -263,7 +263,7 @@ test('offline: the message, the offline sign at creation, nothing sent, nothing 
 
   // A new creation of the home, offline: through the message screen and the start screen's forwarding.
   await botao(page, 'Mensagem').click();
-  await page.getByRole('button', { name: 'voltar' }).click();
+  await page.locator('app-chat').getByRole('button', { name: 'voltar', exact: true }).click();
   await expect(alertMessage(page)).toHaveText('OPS: Verificamos que voce esta sem internet no momento!');
   await closeAlert(page);
   await expect(page).toHaveURL(/\/tecnicologado$/);
