@@ -1,9 +1,10 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
+import { HttpBackend, provideHttpClient } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { providePlatform } from '../platform/platform.providers';
+import { BackendCentral } from '../core/backend-central';
 import { AppComponent } from './app.component';
 import { routes } from './app.routes';
 import { provideNavegacao } from './navegacao';
@@ -21,7 +22,8 @@ import { provideServiceWorker } from './service-worker';
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideHttpClient(withFetch()),
+    provideHttpClient(),
+    { provide: HttpBackend, useClass: BackendCentral },
     providePlatform(),
     provideNavegacao(),
     provideServiceWorker(),
