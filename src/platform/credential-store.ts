@@ -32,6 +32,8 @@ export class WebCredentialStore extends CredentialStore {
   private key?: CryptoKey;
   private db?: IDBDatabase;
   private queue: Promise<void> = Promise.resolve();
+  /** How many clears were asked for: a load that began before one keeps nothing it read. */
+  private limpezas = 0;
 
   constructor(
     private readonly idb: IDBFactory | undefined = globalThis.indexedDB,
@@ -40,7 +42,19 @@ export class WebCredentialStore extends CredentialStore {
     super();
   }
 
-  async load(): Promise<void> {
+  /**
+   * Opens the protected store and reads both secrets into memory. Writes and clears asked for meanwhile
+   * reach the disk after it; a secret put meanwhile is kept over the stored one, and a clear meanwhile is
+   * not undone by what was read before it.
+   */
+  load(): Promise<void> {
+    const carga = this.abrir();
+    this.queue = this.queue.then(() => carga);
+    return carga;
+  }
+
+  private async abrir(): Promise<void> {
+    const limpezas = this.limpezas;
     if (!this.idb || !this.subtle) {
       console.warn(
         'Armazenamento protegido indisponivel neste navegador; as credenciais ficam so na memoria.',
@@ -57,13 +71,15 @@ export class WebCredentialStore extends CredentialStore {
       this.key = key;
       for (const name of NAMES) {
         const sealed = await request<Sealed | undefined>(this.tx('readonly').get(name));
-        if (!sealed || this.memory.has(name)) continue;
+        // What was put or cleared since the load began is newer than what the disk held.
+        const superado = () => this.memory.has(name) || this.limpezas !== limpezas;
+        if (!sealed || superado()) continue;
         const plain = await this.subtle.decrypt(
           { name: 'AES-GCM', iv: sealed.iv as BufferSource },
           key,
           sealed.data,
         );
-        this.memory.set(name, new TextDecoder().decode(plain));
+        if (!superado()) this.memory.set(name, new TextDecoder().decode(plain));
       }
     } catch (e) {
       console.warn('Nao foi possivel abrir o armazenamento protegido:', (e as Error)?.name);
@@ -90,6 +106,7 @@ export class WebCredentialStore extends CredentialStore {
 
   clear(): void {
     this.memory.clear();
+    this.limpezas++;
     this.enqueue(async () => {
       if (!this.db) return;
       const store = this.tx('readwrite');

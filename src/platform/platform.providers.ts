@@ -27,7 +27,12 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: JsonStore, useFactory: () => new IonicJsonStore() },
     { provide: Camera, useFactory: () => new DeviceCamera() },
     { provide: Files, useFactory: () => new DeviceFiles() },
-    // Credentials are read synchronously by the screens, so they are loaded before the first one.
-    provideAppInitializer(() => inject(CredentialStore).load()),
+    // Credentials are read synchronously by the screens of an activated app (the local login, the
+    // synchronisations), so there the first screen waits for them. Before activation there are none to read,
+    // and the start screen does not wait for the protected store to open.
+    provideAppInitializer(() => {
+      const carga = inject(CredentialStore).load();
+      return inject(LocalStore).read('ativo') === 'sim' ? carga : undefined;
+    }),
   ];
 }

@@ -136,6 +136,30 @@ describe.each(credentialStores)('%s credential store', (_name, setup) => {
     await b.load();
     expect([b.get('senha'), b.get('token')]).toEqual([undefined, undefined]);
   });
+
+  it('a secret put or a clear asked for while it is still loading is newer than what it reads', async () => {
+    const { make } = setup();
+    const a = make();
+    await a.load();
+    a.put('senha', 'antiga');
+    a.put('token', 'tk-1');
+    await a.settled();
+    const b = make();
+    const carga = b.load();
+    b.put('senha', 'nova');
+    await carga;
+    expect([b.get('senha'), b.get('token')]).toEqual(['nova', 'tk-1']);
+    await b.settled();
+    const c = make();
+    const outra = c.load();
+    c.clear();
+    await outra;
+    expect([c.get('senha'), c.get('token')]).toEqual([undefined, undefined]);
+    await c.settled();
+    const d = make();
+    await d.load();
+    expect([d.get('senha'), d.get('token')]).toEqual([undefined, undefined]);
+  });
 });
 
 let databases = 0;
