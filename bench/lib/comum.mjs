@@ -219,7 +219,18 @@ export async function ativarTecnico(porta, app, { cpf, senha }) {
   try {
     const page = browser.contexts()[0].pages()[0];
     await page.goto(`${app}/cadastro`);
-    await page.locator('ion-input[placeholder="Seu CPF"] input').fill(cpf);
+    await page
+      .locator('ion-input[placeholder="Seu CPF"] input')
+      .fill(cpf)
+      .catch(async (e) => {
+        // Say what the tab showed instead of the activation screen.
+        const texto = await page.evaluate(() => document.body?.innerText ?? '').catch(() => '?');
+        const abas = browser.contexts().flatMap((c) => c.pages().map((p) => p.url()));
+        console.error(
+          `a ativacao nao apareceu em ${page.url()} (abas: ${abas.join(', ')}): ${texto.slice(0, 300)}`,
+        );
+        throw e;
+      });
     await page.locator('ion-input[placeholder="senha"] input').fill(senha);
     await page.getByRole('button', { name: 'Ativar agora' }).click();
     await page.locator('ion-alert button', { hasText: 'OK' }).click();
