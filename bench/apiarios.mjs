@@ -10,7 +10,7 @@
 //  3. With 5,000 stored, a keystroke whose search matches 2,500 against one that matches 20 (goal 2): the
 //     screen must not grow with the number of matches.
 //   node bench/apiarios.mjs        (after npm run bench has built dist/favara)
-import { benchmarkDeLista } from './lib/lista.mjs';
+import { benchmarkDeTamanhos } from './lib/lista.mjs';
 
 /** Every other apiary belongs to a producer with this in the name: 2,500 of 5,000 match. */
 const AMPLA = 'kwan';
@@ -44,42 +44,13 @@ function achados(lista, texto) {
     .length;
 }
 
-/** The stored text of each size, checked against the matches each figure claims. */
-const REGISTROS = {};
-for (const n of [50, 500, 5000]) {
-  const lista = apiarios(n);
-  REGISTROS[n] = JSON.stringify(lista);
-  if (n >= 500 && achados(lista, ESTREITA) !== 20) throw new Error(`"${ESTREITA}" deveria achar 20 de ${n}`);
-  if (n === 5000 && achados(lista, AMPLA) !== 2500) throw new Error(`"${AMPLA}" deveria achar 2500`);
-}
-
-/** The cases of a round: how many apiaries are stored, and the search typed, if any. */
-const busca = (texto) => ({ linha: 'ion-item.achado', marca: 'ion-item', texto, antes: 3 });
-const CASOS = {
-  'first card, 50': { n: 50 },
-  'first card, 5000': { n: 5000 },
-  'matching 20 of 500': { n: 500, busca: busca(ESTREITA) },
-  'matching 20 of 5000': { n: 5000, busca: busca(ESTREITA) },
-  'matching 2500 of 5000': { n: 5000, busca: busca(AMPLA) },
-};
-
-await benchmarkDeLista({
+await benchmarkDeTamanhos({
   titulo: 'apiaries list',
   chave: 'apiarios',
-  registros: REGISTROS,
   tela: { rota: 'meusapiarios', tela: 'app-meusapiarios', marca: 'ion-icon' },
-  casos: CASOS,
-  metas: [
-    { rotulo: 'first card, 5000 / 50 stored', razao: ['first card, 5000', 'first card, 50'], limite: 1.5 },
-    {
-      rotulo: 'keystroke matching 20, 5000 / 500 stored',
-      razao: ['matching 20 of 5000', 'matching 20 of 500'],
-      limite: 2,
-    },
-    {
-      rotulo: 'keystroke matching 2500 / 20, 5000 stored',
-      razao: ['matching 2500 of 5000', 'matching 20 of 5000'],
-      limite: 2,
-    },
-  ],
+  busca: (texto) => ({ linha: 'ion-item.achado', marca: 'ion-item', texto, antes: 3 }),
+  gerar: apiarios,
+  achados,
+  estreita: ESTREITA,
+  ampla: { texto: AMPLA, achados: 2500 },
 });

@@ -8,7 +8,7 @@
 //  2. The keystroke that brings a search to its three characters, matching the same 20 audits, 5,000
 //     stored against 500 (goal 2): the scan of the list may show, nothing worse.
 //   node bench/auditorias.mjs        (after npm run bench has built dist/favara)
-import { benchmarkDeLista } from './lib/lista.mjs';
+import { benchmarkDeTamanhos } from './lib/lista.mjs';
 
 /** 20 audits, spread over the list, have this in their producer's name. */
 const BUSCA = 'zqu';
@@ -54,35 +54,12 @@ function achados(lista, texto) {
   ).length;
 }
 
-/** The stored text of each size, checked against the matches each figure claims. */
-const REGISTROS = {};
-for (const n of [50, 500, 5000]) {
-  const lista = auditorias(n);
-  REGISTROS[n] = JSON.stringify(lista);
-  if (n >= 500 && achados(lista, BUSCA) !== 20) throw new Error(`"${BUSCA}" deveria achar 20 de ${n}`);
-}
-
-/** The cases of a round: how many audits are stored, and the search typed, if any. */
-const busca = { linha: 'ion-card .barra', texto: BUSCA, antes: 2 };
-const CASOS = {
-  'first card, 50': { n: 50 },
-  'first card, 5000': { n: 5000 },
-  'matching 20 of 500': { n: 500, busca },
-  'matching 20 of 5000': { n: 5000, busca },
-};
-
-await benchmarkDeLista({
+await benchmarkDeTamanhos({
   titulo: 'audit list',
   chave: 'auditorias',
-  registros: REGISTROS,
   tela: { rota: 'minhasauditorias', tela: 'app-minhasauditorias', marca: 'ion-icon' },
-  casos: CASOS,
-  metas: [
-    { rotulo: 'first card, 5000 / 50 stored', razao: ['first card, 5000', 'first card, 50'], limite: 1.5 },
-    {
-      rotulo: 'keystroke matching 20, 5000 / 500 stored',
-      razao: ['matching 20 of 5000', 'matching 20 of 500'],
-      limite: 2,
-    },
-  ],
+  busca: (texto) => ({ linha: 'ion-card .barra', texto, antes: 2 }),
+  gerar: auditorias,
+  achados,
+  estreita: BUSCA,
 });

@@ -9,7 +9,7 @@
 //  2. A one-letter keystroke matching the same 20 balances, 5,000 stored against 500 (goal 2).
 //  3. With 5,000 stored, a one-letter keystroke matching 2,500 against one matching 20 (goal 2).
 //   node bench/balancos.mjs        (after npm run bench has built dist/favara)
-import { benchmarkDeLista } from './lib/lista.mjs';
+import { benchmarkDeTamanhos } from './lib/lista.mjs';
 
 /** Every other producer's name has it ("Kwanza"): 2,500 of 5,000 match. Nothing else holds a "k". */
 const AMPLA = 'k';
@@ -51,41 +51,13 @@ function achados(lista, texto) {
   ).length;
 }
 
-const REGISTROS = {};
-for (const n of [50, 500, 5000]) {
-  const lista = balancos(n);
-  REGISTROS[n] = JSON.stringify(lista);
-  if (n >= 500 && achados(lista, ESTREITA) !== 20) throw new Error(`"${ESTREITA}" deveria achar 20 de ${n}`);
-  if (n === 5000 && achados(lista, AMPLA) !== 2500) throw new Error(`"${AMPLA}" deveria achar 2500`);
-}
-
-/** The cases of a round: how many balances are stored, and the letter typed, if any. */
-const busca = (texto) => ({ linha: 'ion-card', marca: 'ion-icon', texto, antes: 0 });
-const CASOS = {
-  'first card, 50': { n: 50 },
-  'first card, 5000': { n: 5000 },
-  'matching 20 of 500': { n: 500, busca: busca(ESTREITA) },
-  'matching 20 of 5000': { n: 5000, busca: busca(ESTREITA) },
-  'matching 2500 of 5000': { n: 5000, busca: busca(AMPLA) },
-};
-
-await benchmarkDeLista({
+await benchmarkDeTamanhos({
   titulo: 'mass-balance list',
   chave: 'balancos',
-  registros: REGISTROS,
   tela: { rota: 'balanco', tela: 'app-balanco', marca: 'ion-icon' },
-  casos: CASOS,
-  metas: [
-    { rotulo: 'first card, 5000 / 50 stored', razao: ['first card, 5000', 'first card, 50'], limite: 1.5 },
-    {
-      rotulo: 'keystroke matching 20, 5000 / 500 stored',
-      razao: ['matching 20 of 5000', 'matching 20 of 500'],
-      limite: 2,
-    },
-    {
-      rotulo: 'keystroke matching 2500 / 20, 5000 stored',
-      razao: ['matching 2500 of 5000', 'matching 20 of 5000'],
-      limite: 2,
-    },
-  ],
+  busca: (texto) => ({ linha: 'ion-card', marca: 'ion-icon', texto, antes: 0 }),
+  gerar: balancos,
+  achados,
+  estreita: ESTREITA,
+  ampla: { texto: AMPLA, achados: 2500 },
 });

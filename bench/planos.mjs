@@ -10,7 +10,7 @@
 //  3. With 5,000 stored, a keystroke whose search matches 4,000 against one that matches 20 (goal 2): the
 //     screen must not grow with the number of matches.
 //   node bench/planos.mjs        (after npm run bench has built dist/favara)
-import { benchmarkDeLista } from './lib/lista.mjs';
+import { benchmarkDeTamanhos } from './lib/lista.mjs';
 
 /** Four plans in five are open: "abe" (of "Em Aberto") matches 4,000 of 5,000. */
 const AMPLA = 'abe';
@@ -47,45 +47,15 @@ const achados = (lista, texto) =>
   lista.filter((p) => [p.estado, p.nome_produtor, p.acao].some((v) => v.toLowerCase().includes(texto)))
     .length;
 
-/** The stored text of each size, checked against the matches each figure claims. */
-const REGISTROS = {};
-for (const n of [50, 500, 5000]) {
-  const lista = planos(n);
-  REGISTROS[n] = JSON.stringify(lista);
-  if (n >= 500 && achados(lista, ESTREITA) !== 20) throw new Error(`"${ESTREITA}" deveria achar 20 de ${n}`);
-  if (n === 5000 && achados(lista, AMPLA) !== 4000) throw new Error(`"${AMPLA}" deveria achar 4000`);
-}
-
-/**
- * The cases of a round: how many plans are stored, and the search typed, if any. A card's lines are plain
- * elements, so the card itself is the part the screen framework draws; two letters are typed first.
- */
-const busca = (texto) => ({ linha: 'ion-card.plano', marca: 'ion-card', texto, antes: 2 });
-const CASOS = {
-  'first card, 50': { n: 50 },
-  'first card, 5000': { n: 5000 },
-  'matching 20 of 500': { n: 500, busca: busca(ESTREITA) },
-  'matching 20 of 5000': { n: 5000, busca: busca(ESTREITA) },
-  'matching 4000 of 5000': { n: 5000, busca: busca(AMPLA) },
-};
-
-await benchmarkDeLista({
+await benchmarkDeTamanhos({
   titulo: 'plans list',
   chave: 'planos',
-  registros: REGISTROS,
   tela: { rota: 'meusplanos', tela: 'app-meusplanos', marca: 'ion-card' },
-  casos: CASOS,
-  metas: [
-    { rotulo: 'first card, 5000 / 50 stored', razao: ['first card, 5000', 'first card, 50'], limite: 1.5 },
-    {
-      rotulo: 'keystroke matching 20, 5000 / 500 stored',
-      razao: ['matching 20 of 5000', 'matching 20 of 500'],
-      limite: 2,
-    },
-    {
-      rotulo: 'keystroke matching 4000 / 20, 5000 stored',
-      razao: ['matching 4000 of 5000', 'matching 20 of 5000'],
-      limite: 2,
-    },
-  ],
+  // A card's lines are plain elements, so the card itself is the part the screen framework draws; two
+  // letters are typed first.
+  busca: (texto) => ({ linha: 'ion-card.plano', marca: 'ion-card', texto, antes: 2 }),
+  gerar: planos,
+  achados,
+  estreita: ESTREITA,
+  ampla: { texto: AMPLA, achados: 4000 },
 });

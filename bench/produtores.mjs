@@ -10,7 +10,7 @@
 //  3. With 10,000 stored, a keystroke whose search matches 5,000 against one that matches 20 (goal 2): the
 //     screen must not grow with the number of matches.
 //   node bench/produtores.mjs        (after npm run bench has built dist/favara)
-import { benchmarkDeLista } from './lib/lista.mjs';
+import { benchmarkDeTamanhos } from './lib/lista.mjs';
 
 /** Every other producer has this in its name: 5,000 of 10,000 match. */
 const AMPLA = 'kw';
@@ -54,42 +54,14 @@ function achados(lista, texto) {
   ).length;
 }
 
-/** The stored text of each size, checked against the matches each figure claims. */
-const REGISTROS = {};
-for (const n of [50, 500, 10000]) {
-  const lista = produtores(n);
-  REGISTROS[n] = JSON.stringify(lista);
-  if (n >= 500 && achados(lista, ESTREITA) !== 20) throw new Error(`"${ESTREITA}" deveria achar 20 de ${n}`);
-  if (n === 10000 && achados(lista, AMPLA) !== 5000) throw new Error(`"${AMPLA}" deveria achar 5000`);
-}
-
-/** The cases of a round: how many producers are stored, and the search typed, if any. */
-const busca = (texto) => ({ linha: 'ion-card ion-button', texto, antes: 1 });
-const CASOS = {
-  'first card, 50': { n: 50 },
-  'first card, 10000': { n: 10000 },
-  'matching 20 of 500': { n: 500, busca: busca(ESTREITA) },
-  'matching 20 of 10000': { n: 10000, busca: busca(ESTREITA) },
-  'matching 5000 of 10000': { n: 10000, busca: busca(AMPLA) },
-};
-
-await benchmarkDeLista({
+await benchmarkDeTamanhos({
   titulo: 'producers list',
   chave: 'produtores',
-  registros: REGISTROS,
   tela: { rota: 'produtores', tela: 'app-produtores', marca: 'ion-button' },
-  casos: CASOS,
-  metas: [
-    { rotulo: 'first card, 10000 / 50 stored', razao: ['first card, 10000', 'first card, 50'], limite: 1.5 },
-    {
-      rotulo: 'keystroke matching 20, 10000 / 500 stored',
-      razao: ['matching 20 of 10000', 'matching 20 of 500'],
-      limite: 2,
-    },
-    {
-      rotulo: 'keystroke matching 5000 / 20, 10000 stored',
-      razao: ['matching 5000 of 10000', 'matching 20 of 10000'],
-      limite: 2,
-    },
-  ],
+  busca: (texto) => ({ linha: 'ion-card ion-button', texto, antes: 1 }),
+  gerar: produtores,
+  achados,
+  maior: 10000,
+  estreita: ESTREITA,
+  ampla: { texto: AMPLA, achados: 5000 },
 });

@@ -189,3 +189,61 @@ export function benchmarkDeLista({ titulo, chave, registros, tela, casos, metas:
     },
   );
 }
+
+/**
+ * The list benchmark every list screen runs: `gerar(n)` records stored, 50, 500 and `maior`. Its figures are
+ * the first card with `maior` stored against 50 (goal 1.5); the keystroke whose search matches the same 20
+ * (`estreita`) with `maior` against 500 (goal 2); and, given `ampla` ({ texto, achados }), the keystroke that
+ * matches that many of `maior` against the narrow one (goal 2). `achados(lista, texto)` counts what the
+ * screen's search finds, so that each figure is checked to match what its name says; `busca(texto)` is the
+ * keystroke's case ({ linha, marca?, texto, antes }).
+ */
+export function benchmarkDeTamanhos({
+  titulo,
+  chave,
+  tela,
+  gerar,
+  achados,
+  maior = 5000,
+  estreita,
+  ampla,
+  busca,
+}) {
+  const registros = {};
+  for (const n of [50, 500, maior]) {
+    const lista = gerar(n);
+    registros[n] = JSON.stringify(lista);
+    if (n >= 500 && achados(lista, estreita) !== 20)
+      throw new Error(`"${estreita}" deveria achar 20 de ${n}`);
+    if (ampla && n === maior && achados(lista, ampla.texto) !== ampla.achados)
+      throw new Error(`"${ampla.texto}" deveria achar ${ampla.achados}`);
+  }
+  const casos = {
+    'first card, 50': { n: 50 },
+    [`first card, ${maior}`]: { n: maior },
+    'matching 20 of 500': { n: 500, busca: busca(estreita) },
+    [`matching 20 of ${maior}`]: { n: maior, busca: busca(estreita) },
+  };
+  const metas = [
+    {
+      rotulo: `first card, ${maior} / 50 stored`,
+      razao: [`first card, ${maior}`, 'first card, 50'],
+      limite: 1.5,
+    },
+    {
+      rotulo: `keystroke matching 20, ${maior} / 500 stored`,
+      razao: [`matching 20 of ${maior}`, 'matching 20 of 500'],
+      limite: 2,
+    },
+  ];
+  if (ampla) {
+    const caso = `matching ${ampla.achados} of ${maior}`;
+    casos[caso] = { n: maior, busca: busca(ampla.texto) };
+    metas.push({
+      rotulo: `keystroke matching ${ampla.achados} / 20, ${maior} stored`,
+      razao: [caso, `matching 20 of ${maior}`],
+      limite: 2,
+    });
+  }
+  return benchmarkDeLista({ titulo, chave, registros, tela, casos, metas });
+}
