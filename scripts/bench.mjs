@@ -12,7 +12,9 @@ for (const file of readdirSync('bench')
   .filter((f) => f.endsWith('.mjs'))
   .sort()) {
   console.log(`\n== ${file}`);
+  const inicio = Date.now();
   const r = spawnSync(process.execPath, [`bench/${file}`], { stdio: 'inherit' });
+  console.log(`== ${file}: ${Math.round((Date.now() - inicio) / 1000)} s`);
   if (r.status !== 0) falhas.push(`${file} (${r.status ?? r.signal})`);
 }
 
