@@ -484,7 +484,7 @@ describe('online audit review', () => {
     'declaration %s: its link only when set, as one encoded segment; the evaluation link always',
     async (declaracao, mostra) => {
       await abrir({ ...auditoria(), declaracao, relatorio: undefined });
-      const links = [...el.querySelectorAll('ion-content > p a')] as HTMLAnchorElement[];
+      const links = [...el.querySelectorAll('p.linha a')] as HTMLAnchorElement[];
       expect(links.map((l) => l.textContent!.trim())).toEqual(
         mostra ? ['DOWNLOAD PDF AVALIAÇÃO', 'DOWNLOAD PDF DECLARAÇÃO'] : ['DOWNLOAD PDF AVALIAÇÃO'],
       );

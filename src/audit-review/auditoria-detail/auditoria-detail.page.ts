@@ -34,9 +34,7 @@ import { fichaAtualizaAuditoriaOnline, gravacaoDaRevisao } from '../linhas-revis
 import { displayGoogleMap } from '../mapa-revisao';
 import { lerFlags, marcarFlag } from '../nao-conformidade';
 import {
-  ENTRADAS_PRODUTOR,
   ESCOLHAS_REVISAO,
-  barra,
   imagemDoCelular,
   imagemDoServidor,
   linkAvaliacao,
@@ -81,7 +79,6 @@ export class AuditoriaDetailPage implements AfterViewInit {
 
   readonly itens: readonly ItemChecklist[];
   readonly texto = textoDe;
-  readonly barra = barra;
   readonly imagemDoServidor = imagemDoServidor;
   readonly imagemDoCelular = imagemDoCelular;
 
@@ -108,10 +105,6 @@ export class AuditoriaDetailPage implements AfterViewInit {
     // value given bare as a class field's initializer as undefined once another test file shares it.
     this.itens = ITENS_REVISAO;
     for (let k = 2; k <= ITENS_REVISAO.length; k++) this[`teste${k}`] = (r, m) => this.marcar(k, r, m);
-  }
-
-  get entradasProdutor(): typeof ENTRADAS_PRODUTOR {
-    return ENTRADAS_PRODUTOR;
   }
 
   get escolhas(): typeof ESCOLHAS_REVISAO {

@@ -614,16 +614,19 @@ describe('offline audit review', () => {
     'declaration %s: its link only when set, one encoded segment on the second site',
     async (declaracao, mostra) => {
       await abrir({ ...auditoria(), declaracao });
-      const links = [...el.querySelectorAll('ion-content > p a')] as HTMLAnchorElement[];
+      const links = [...el.querySelectorAll('p.linha a')] as HTMLAnchorElement[];
       expect(links.map((l) => l.getAttribute('href'))).toEqual([
         'https://www.central2.favara.example/ardunel/gera_pdfavaliacoes.php?codigo=R%207%2F8',
         ...(mostra
           ? ['https://www.central2.favara.example/ardunel/declaracao/decl%2Fana%20maria%3F.pdf']
           : []),
       ]);
-      expect(
-        [...el.querySelectorAll('ion-content > p.linha')].map((p) => p.textContent?.trim().split(':')[0]),
-      ).toEqual(['Data de Inicio', 'Atualizado', 'Relatório PDF', ...(mostra ? ['Relatório PDF'] : [])]);
+      expect([...el.querySelectorAll('p.linha')].map((p) => p.textContent?.trim().split(':')[0])).toEqual([
+        'Data de Inicio',
+        'Atualizado',
+        'Relatório PDF',
+        ...(mostra ? ['Relatório PDF'] : []),
+      ]);
     },
   );
 

@@ -33,7 +33,7 @@ import {
 import { chaveDasRespostas, fichaAtualizaAuditoria, gravacaoDaRevisao } from '../linhas-revisao';
 import { displayGoogleMap } from '../mapa-revisao';
 import { lerFlags, marcarFlag } from '../nao-conformidade';
-import { ENTRADAS_PRODUTOR, barra, imagemDoCelular, linkAvaliacao, linkDeclaracao } from '../tela-revisao';
+import { imagemDoCelular, linkAvaliacao, linkDeclaracao } from '../tela-revisao';
 import {
   MENSAGEM_AUDITORIA_SALVA_OFFLINE,
   ESCOLHAS_OFFLINE,
@@ -86,7 +86,6 @@ export class AuditoriaDetailoffPage implements AfterViewInit {
   readonly itens: readonly ItemChecklist[];
   readonly concluido = STATUS_ACAO.concluido;
   readonly texto = textoDe;
-  readonly barra = barra;
   readonly imagem = imagemDoCelular;
 
   museum: Auditoria = {};
@@ -120,10 +119,6 @@ export class AuditoriaDetailoffPage implements AfterViewInit {
     for (const nome of CONTROLES_PRODUTOR) {
       this.loginForm.controls[nome].valueChanges.subscribe((v) => (this[nome] = v));
     }
-  }
-
-  get entradasProdutor(): typeof ENTRADAS_PRODUTOR {
-    return ENTRADAS_PRODUTOR;
   }
 
   get escolhas(): typeof ESCOLHAS_OFFLINE {
