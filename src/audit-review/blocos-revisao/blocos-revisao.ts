@@ -30,7 +30,7 @@ export interface EscolhaRevisao {
       </p>
     }
   `,
-  styles: ['.linha { margin: 8px 16px; }'],
+  styles: [':host { display: block; }', '.linha { margin: 8px 16px; }'],
   standalone: false,
 })
 export class RelatoriosRevisaoComponent {
@@ -67,6 +67,7 @@ export class RelatoriosRevisaoComponent {
       </ion-item>
     }
   `,
+  styles: [':host { display: block; }'],
   viewProviders: [
     { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) },
   ],
@@ -108,6 +109,7 @@ export class ProdutorRevisaoComponent {
     }
   `,
   styles: [
+    ':host { display: block; }',
     `
       .resumo {
         margin: 8px 16px 4px;
