@@ -30,7 +30,7 @@ export interface EscolhaRevisao {
       </p>
     }
   `,
-  styles: [':host { display: block; }', '.linha { margin: 8px 16px; }'],
+  styles: [':host { display: block; } .linha { margin: 8px 16px; }'],
   standalone: false,
 })
 export class RelatoriosRevisaoComponent {
@@ -108,16 +108,16 @@ export class ProdutorRevisaoComponent {
       </ion-item>
     }
   `,
+  // The bars show a value and no buffer; the framework still runs its buffer stream's animation unseen, and
+  // that costs a style pass on every frame of the page, which a keystroke then waits behind.
   styles: [
-    ':host { display: block; }',
     `
+      :host {
+        display: block;
+      }
       .resumo {
         margin: 8px 16px 4px;
       }
-    `,
-    // The bars show a value and no buffer; the framework still runs its buffer stream's animation unseen,
-    // and that costs a style pass on every frame of the page, which a keystroke then waits behind.
-    `
       ion-progress-bar::part(stream) {
         display: none;
         animation: none;
