@@ -22,7 +22,7 @@ export interface EscolhaRevisao {
     <p class="linha"><ion-icon name="calendar"></ion-icon>{{ ' Data de Inicio: ' + texto(museum.data) }}</p>
     <p class="linha"><ion-icon name="calendar"></ion-icon>{{ ' Atualizado: ' + texto(museum.atualizado) }}</p>
     @for (r of relatorios; track r.classe) {
-      <p class="linha" [class]="r.classe">
+      <p [attr.class]="'linha ' + r.classe">
         <ion-icon name="calendar"></ion-icon>{{ ' Relatório PDF:' }}
         <a [href]="r.endereco" target="_blank" rel="noopener"
           >{{ r.texto }}<ion-icon name="archive-outline" color="success"></ion-icon
