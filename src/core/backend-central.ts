@@ -31,15 +31,21 @@ export class BackendCentral implements HttpBackend {
       };
       observer.next({ type: HttpEventType.Sent });
       fetch(req.urlWithParams, init)
-        .then(async (r) => {
-          const body = await r.text();
-          const dados = { body, status: r.status, statusText: r.statusText, url: r.url || req.urlWithParams };
-          terminou = true;
-          if (r.ok) {
-            observer.next(new HttpResponse(dados));
-            observer.complete();
-          } else observer.error(new HttpErrorResponse({ ...dados, error: body }));
-        })
+        .then((r) =>
+          r.text().then((body) => {
+            const dados = {
+              body,
+              status: r.status,
+              statusText: r.statusText,
+              url: r.url || req.urlWithParams,
+            };
+            terminou = true;
+            if (r.ok) {
+              observer.next(new HttpResponse(dados));
+              observer.complete();
+            } else observer.error(new HttpErrorResponse({ ...dados, error: body }));
+          }),
+        )
         .catch((error: unknown) => {
           terminou = true;
           observer.error(new HttpErrorResponse({ error, status: 0, url: req.urlWithParams }));

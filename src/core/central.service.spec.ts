@@ -1,4 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../environments/environment';
 import { FakePlatform } from '../platform/testing/fake-platform';
@@ -151,6 +152,16 @@ describe('CentralService', () => {
       expect(vi.getTimerCount()).toBe(0);
       vi.advanceTimersByTime(LIMITE);
       expect(seen).toEqual([{ aceito: true, texto: '1', resposta: { tipo: 'json', valor: 1 } }]);
+    });
+
+    it('a request given up ends in the zone it was issued in, as its answer would', () => {
+      const zone = TestBed.inject(NgZone);
+      const naZona: boolean[] = [];
+      const ver = () => naZona.push(NgZone.isInAngularZone());
+      zone.run(() => central.chamarCentral('central', 'favara', 'x.php', [], ver));
+      zone.runOutsideAngular(() => central.chamarCentral('central', 'favara', 'y.php', [], ver));
+      vi.advanceTimersByTime(LIMITE);
+      expect(naZona).toEqual([true, false]);
     });
 
     it('a list download cut at its bound keeps the old list', () => {

@@ -1,10 +1,11 @@
-import { HttpClient, HttpResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { HttpBackend, HttpEvent, HttpRequest, HttpResponse } from '@angular/common/http';
+import { Injectable, NgZone, inject } from '@angular/core';
+import { Observable, filter } from 'rxjs';
 import { environment } from '../environments/environment';
 import { LocalStore } from '../platform/local-store';
 import { Network } from '../platform/network';
 import { Leitura, Par, Pasta, Resposta, Servidor, lerResposta, montarEndereco } from './central';
+import { Prazos } from './prazos';
 
 /**
  * How a request ended: accepted (status 200) with the reply text and that text as the call reads it, or
@@ -49,9 +50,13 @@ const MAIOR_LIMITE_MS = 2 ** 31 - 1;
  */
 @Injectable({ providedIn: 'root' })
 export class CentralService {
-  private readonly http = inject(HttpClient);
+  private readonly http = inject(HttpBackend);
   private readonly store = inject(LocalStore);
   private readonly network = inject(Network);
+  private readonly zone = inject(NgZone);
+  // The one timer of every bound runs outside Angular's zone: it neither keeps the zone busy nor sets off a
+  // check of the screen for requests that were issued outside it.
+  private readonly prazos = new Prazos((armar) => this.zone.runOutsideAngular(armar));
 
   /** The online test: the network flag at this moment; it makes no request. */
   online(): boolean {
@@ -73,15 +78,20 @@ export class CentralService {
     const settle = (d: Desfecho) => {
       if (terminou) return;
       terminou = true;
-      clearTimeout(limite);
+      fimDoPrazo();
       if (this.store.generation !== generation) return;
       completion(d);
     };
-    // A plain timer, cleared when the request ends, so that no timer outlives its request.
-    const limite = setTimeout(() => {
+    const vencer = () => {
       assinatura.unsubscribe(); // aborts the request and frees its connection
       settle({ aceito: false });
-    }, limiteDe(opcoes.limiteMs));
+    };
+    // A request given up ends in the zone it was issued in, as its answer would have.
+    const naZona = NgZone.isInAngularZone();
+    const fimDoPrazo = this.prazos.marcar(
+      limiteDe(opcoes.limiteMs),
+      naZona ? () => this.zone.run(vencer) : vencer,
+    );
     const assinatura = this.pedido(url, opcoes).subscribe({
       next: (r) => {
         if (r.status !== 200) return settle({ aceito: false });
@@ -146,16 +156,21 @@ export class CentralService {
     );
   }
 
+  /**
+   * The request handed straight to the HTTP backend: the road adds no interceptor, header or bookkeeping
+   * of the HTTP client's, whose chain and pending-task notices cost more per request than the request itself
+   * on a slow phone. Only the final response is passed on.
+   */
   private pedido(url: string, opcoes: OpcoesChamada): Observable<HttpResponse<string>> {
-    const comum = {
-      observe: 'response',
-      responseType: 'text',
-      cache: 'no-store',
-      credentials: 'omit',
-    } as const;
-    if (opcoes.arquivo) return this.http.post(url, formulario(opcoes.arquivo), comum);
-    if (opcoes.metodo === 'POST') return this.http.post(url, null, comum);
-    return this.http.get(url, comum);
+    const comum = { responseType: 'text', cache: 'no-store', credentials: 'omit' } as const;
+    const req = opcoes.arquivo
+      ? new HttpRequest('POST', url, formulario(opcoes.arquivo), comum)
+      : opcoes.metodo === 'POST'
+        ? new HttpRequest('POST', url, null, comum)
+        : new HttpRequest('GET', url, comum);
+    return this.http
+      .handle(req)
+      .pipe(filter((e: HttpEvent<unknown>): e is HttpResponse<string> => e instanceof HttpResponse));
   }
 }
 

@@ -188,7 +188,13 @@ export class FilaService {
     // Under a damaged counter the stored lines are still real records: they go, in the order of their numbers.
     const danificado = contadorDanificado(textoContador);
     const numeros = danificado ? this.linhasGuardadas([prefixo]) : intervalo(lerContador(textoContador));
-    const envios: Promise<boolean>[] = [];
+    // The outcomes are counted as they come, and one promise settles for the whole queue: a promise per
+    // line would cost a long queue more than its answers do on a slow phone.
+    const resumo: ResumoEnvio = { enviadas: 0, aceitas: 0 };
+    let abertas = 0;
+    let emitida = false;
+    let concluir!: (r: ResumoEnvio) => void;
+    const fim = new Promise<ResumoEnvio>((resolve) => (concluir = resolve));
     let algumaLinha = false;
     for (const n of numeros) {
       const chave = prefixo + n;
@@ -198,21 +204,22 @@ export class FilaService {
       if (remover && this.pendentes.has(chave)) continue;
       const dados = linhaParaEnvio(linha, this.credentials.get('token')) + sufixo;
       if (remover) this.pendentes.add(chave);
-      envios.push(
-        new Promise<boolean>((resolve) =>
-          this.central.enviarFicha(destino.servidor, destino.pasta, endpoint, dados, (aceito) => {
-            if (remover) {
-              this.pendentes.delete(chave);
-              if (aceito) this.retirar(contador, prefixo, chave, linha);
-            }
-            resolve(aceito);
-          }),
-        ),
-      );
+      resumo.enviadas++;
+      abertas++;
+      this.central.enviarFicha(destino.servidor, destino.pasta, endpoint, dados, (aceito) => {
+        if (remover) {
+          this.pendentes.delete(chave);
+          if (aceito) this.retirar(contador, prefixo, chave, linha);
+        }
+        if (aceito) resumo.aceitas++;
+        if (--abertas === 0 && emitida) concluir(resumo);
+      });
     }
+    emitida = true;
+    if (abertas === 0) concluir(resumo);
     // A counter raised by a save whose line the store refused: nothing to send, the counter goes.
     if (remover && !algumaLinha && textoContador !== undefined && !danificado) this.store.remove(contador);
-    return Promise.all(envios).then((r) => ({ enviadas: r.length, aceitas: r.filter(Boolean).length }));
+    return fim;
   }
 
   /**
