@@ -82,7 +82,7 @@ function textoBuscavel(v: unknown, numeros: boolean): string | undefined {
   return undefined;
 }
 
-export class ListaPaginada<T extends object> {
+export class ListaPaginada<T> {
   /** The whole list in stored order; the source of the slices. */
   todos: T[] = [];
   /** What the search goes through: the whole list, unless the screen keeps a list of its own for it. */

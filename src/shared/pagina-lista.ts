@@ -36,7 +36,7 @@ export function textoDoCampo(ev: Event): string {
  * after it; the loaders' names the screen gives them are aliases made with `carregador`.
  */
 @Directive()
-export abstract class PaginaLista<T extends object> {
+export abstract class PaginaLista<T> {
   protected readonly museumSerivice = inject(MuseumService);
   protected readonly loadingService = inject(LoadingService);
   /** Missing only where a test makes the page without a view. */

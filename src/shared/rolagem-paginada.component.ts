@@ -13,11 +13,11 @@ import {
 import { FimDeCarga, ListaPaginada } from './lista-paginada';
 
 /**
- * What the end marker reads of a list. Only these members, all of them read-only uses of the records, so a
- * list of any record type fits (a record type with index signatures would not fit `ListaPaginada<object>`).
+ * What the end marker reads of a list. Only these members, all of them read-only uses of the entries, so a
+ * list of any entry type fits.
  */
 export type ListaDoFim = Pick<
-  ListaPaginada<object>,
+  ListaPaginada<unknown>,
   'restaDesenhar' | 'desenhada' | 'mostrada' | 'pagina' | 'esgotada' | 'desenharMais'
 >;
 
@@ -65,7 +65,7 @@ export class RolagemPaginadaComponent implements AfterViewChecked, OnDestroy {
   private observador?: IntersectionObserver;
   private criando?: Promise<IntersectionObserver | undefined>;
   private desenhados = -1;
-  private mostrada?: readonly object[];
+  private mostrada?: readonly unknown[];
   private quadro?: number;
   private acabou = false;
 

@@ -6,6 +6,8 @@ import { AssinaturasPageModule } from './assinaturas/assinaturas.module';
 import { AssinaturasPage } from './assinaturas/assinaturas.page';
 import { Assinaturas2PageModule } from './assinaturas2/assinaturas2.module';
 import { Assinaturas2Page } from './assinaturas2/assinaturas2.page';
+import { FATIA_DESENHO } from '../shared/lista-paginada';
+import { PaginaListaAssinaturas } from './pagina-lista-assinaturas';
 import { montarPagina } from './testing/paginas';
 
 describe.each<[string, Type<unknown>, Type<unknown>, string, string, string, string]>([
@@ -61,6 +63,21 @@ describe.each<[string, Type<unknown>, Type<unknown>, string, string, string, str
       ['root', [ver, '012.345/678-90']],
     ]);
     expect(loading.loadingPresent).toHaveBeenCalledTimes(1);
+    expect(loading.loadingDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('a long list keeps every CPF; its first cards are drawn at once, the rest as they come near', () => {
+    const cpfs = Array.from({ length: 500 }, (_, i) => String(10000000000 + i));
+    fake.store.write(chave, JSON.stringify(cpfs));
+    const fixture = TestBed.createComponent(pagina);
+    fixture.detectChanges();
+    const tela = fixture.componentInstance as PaginaListaAssinaturas;
+    const cartoes = () => (fixture.nativeElement as HTMLElement).querySelectorAll('ion-card');
+    expect(tela.grupos).toEqual(cpfs);
+    expect(cartoes()).toHaveLength(FATIA_DESENHO);
+    while (tela.lista.desenharMais()) fixture.detectChanges();
+    fixture.detectChanges();
+    expect([...cartoes()].map((c) => c.textContent)).toEqual(cpfs.map((c) => ` Assinatura: ${c} `));
     expect(loading.loadingDismiss).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { PaginaListaAssinaturas } from '../pagina-lista-assinaturas';
 
 /** The CPFs with an audit signature on the phone. */
@@ -7,6 +7,7 @@ import { PaginaListaAssinaturas } from '../pagina-lista-assinaturas';
   templateUrl: '../lista-assinaturas.page.html',
   styleUrls: ['./assinaturas2.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Assinaturas2Page extends PaginaListaAssinaturas {
   protected readonly tipo = 'auditoria';
