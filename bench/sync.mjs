@@ -17,7 +17,7 @@ import { Aba, ativarTecnico, executar, mediana } from './lib/comum.mjs';
 const TECNICO = { cpf: '22233344455', senha: 'favo2024', nome: 'Tiago Técnico' };
 const TOKEN = '\uE000token\uE000';
 /** Measured rounds, after one that warms the page up; each round runs both CPU rates. */
-const RODADAS = Number(process.env.BENCH_RODADAS ?? 7);
+const RODADAS = Number(process.env.BENCH_RODADAS ?? 9);
 /** The CPU rates, each with its goal for the ratio to plain fetch. */
 const CPUS = [
   { taxa: 1, limite: 1.2, rotulo: 'normal CPU' },

@@ -188,8 +188,8 @@ export class FilaService {
     // Under a damaged counter the stored lines are still real records: they go, in the order of their numbers.
     const danificado = contadorDanificado(textoContador);
     const numeros = danificado ? this.linhasGuardadas([prefixo]) : intervalo(lerContador(textoContador));
-    // The outcomes are counted as they come, and one promise settles for the whole queue: a promise per
-    // line would cost a long queue more than its answers do on a slow phone.
+    // The outcomes are counted as they come and one promise settles for the whole queue: a promise per line
+    // adds to the cost of every answer of a long queue on a slow phone.
     const resumo: ResumoEnvio = { enviadas: 0, aceitas: 0 };
     let abertas = 0;
     let emitida = false;
