@@ -157,9 +157,10 @@ export class CentralService {
   }
 
   /**
-   * The request handed straight to the HTTP backend: the road adds no interceptor, header or bookkeeping
-   * of the HTTP client's, whose chain and pending-task notices cost more per request than the request itself
-   * on a slow phone. Only the final response is passed on.
+   * The request handed straight to the HTTP backend. The road needs nothing of the HTTP client's: no
+   * interceptor, no header, no bookkeeping of pending work; its chain of operators and its notice to the
+   * change-detection scheduler at the end of every request were a good part of each request's cost on a
+   * slow phone. Only the final response is passed on.
    */
   private pedido(url: string, opcoes: OpcoesChamada): Observable<HttpResponse<string>> {
     const comum = { responseType: 'text', cache: 'no-store', credentials: 'omit' } as const;

@@ -1,8 +1,9 @@
 /**
  * The bounds of the open requests, all kept by one timer armed for the earliest of them. A timer of its own
- * for each request would cost a synchronisation's hundreds of requests nearly as much again as issuing them
- * does on a slow phone; here a bound that starts or ends only touches a map, and the timer is set again only
- * when a bound earlier than every other one starts, or when the timer fires.
+ * for each request would add the setting and the clearing of a timer to each of a synchronisation's hundreds
+ * of requests, a share of their cost that shows on a slow phone; here a bound that starts or ends only
+ * touches a map, and the timer is set again only when a bound earlier than every other one starts, or when
+ * it fires.
  */
 export class Prazos {
   private readonly abertos = new Map<number, { fim: number; vencer: () => void }>();
