@@ -4,7 +4,7 @@ import { environment } from '../environments/environment';
 import { FakePlatform } from '../platform/testing/fake-platform';
 import { pendentes, responder, setupTestBed } from '../testing/test-bed';
 import { Leitura } from './central';
-import { CentralService, Desfecho, OpcoesChamada } from './central.service';
+import { CentralService, Desfecho, FimDaLista, OpcoesChamada } from './central.service';
 
 describe('CentralService', () => {
   let fake: FakePlatform;
@@ -155,12 +155,12 @@ describe('CentralService', () => {
 
     it('a list download cut at its bound keeps the old list', () => {
       fake.store.write('produtores', '[{"velho":1}]');
-      const stored: boolean[] = [];
+      const fins: FimDaLista[] = [];
       central.carregarLista('central', 'favara', 'api_carrega_produtores.php', 'produtores', (s) =>
-        stored.push(s),
+        fins.push(s),
       );
       vi.advanceTimersByTime(LIMITE);
-      expect(stored).toEqual([false]);
+      expect(fins).toEqual(['mantida']);
       expect(fake.store.read('produtores')).toBe('[{"velho":1}]');
     });
   });
@@ -186,12 +186,14 @@ describe('CentralService', () => {
       http.expectOne('http://127.0.0.1:8101/favara/api_carrega_grupos.php?cpf=null');
     });
 
-    it('a full store keeps the old list', () => {
+    it('a full store keeps the old list and says the store refused it', () => {
       fake.store.write('planos', '[]');
       fake.store.capacity = 40;
-      central.carregarLista('central', 'favara', 'api_carrega_planos.php', 'planos');
+      const fins: FimDaLista[] = [];
+      central.carregarLista('central', 'favara', 'api_carrega_planos.php', 'planos', (f) => fins.push(f));
       responder(pendentes(http)[0], JSON.stringify([{ codigo: 'x'.repeat(100) }]));
       expect(fake.store.read('planos')).toBe('[]');
+      expect(fins).toEqual(['recusada']);
     });
   });
 

@@ -12,6 +12,12 @@ import { Leitura, Par, Pasta, Resposta, Servidor, lerResposta, montarEndereco } 
  */
 export type Desfecho = { aceito: true; texto: string; resposta: Resposta } | { aceito: false };
 
+/**
+ * How a list download ended: the reply stored, the old list kept (the request failed or the reply was no
+ * list), or the old list kept because the phone's store refused the reply (it is full).
+ */
+export type FimDaLista = 'guardada' | 'mantida' | 'recusada';
+
 /** The one file part of a multipart POST. */
 export interface ParteArquivo {
   /** The part's field name ("file" for the photos). */
@@ -116,15 +122,15 @@ export class CentralService {
 
   /**
    * Downloads a list for the user's CPF into `chave`. The reply replaces the stored text only when it counts
-   * as a list (empty, "null" or JSON); a failure or an error page keeps the old list. `done` tells whether
-   * it was stored.
+   * as a list (empty, "null" or JSON); a failure or an error page keeps the old list. `done` tells how it
+   * ended.
    */
   carregarLista(
     servidor: Servidor,
     pasta: Pasta,
     arquivo: string,
     chave: string,
-    done: (stored: boolean) => void = () => undefined,
+    done: (fim: FimDaLista) => void = () => undefined,
   ): void {
     const cpf = this.store.read('cpf');
     this.chamarCentral(
@@ -133,14 +139,14 @@ export class CentralService {
       arquivo,
       [['cpf', cpf]],
       (d) => {
-        if (!d.aceito || d.resposta.tipo !== 'json') return done(false);
+        if (!d.aceito || d.resposta.tipo !== 'json') return done('mantida');
         try {
           this.store.write(chave, d.texto);
         } catch {
           // A full store keeps the list it had; the next synchronisation tries again.
-          return done(false);
+          return done('recusada');
         }
-        done(true);
+        done('guardada');
       },
       { leitura: 'jsonOuVazia' },
     );
