@@ -179,3 +179,22 @@ describe('RegistroService: one save per press', () => {
     expect(fake.store.snapshot()).toMatchObject({ cad_1: 'A;', prod_1: 'P;' });
   });
 });
+
+describe('RegistroService: a position fix', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('a fix that takes 20 s still writes its key and reaches the screen: nothing gives up on it', async () => {
+    vi.useFakeTimers();
+    const { fake } = setupTestBed();
+    const registro = TestBed.inject(RegistroService);
+    fake.store.write('pontoa', '-1,-2');
+    fake.position.atrasoMs = 20_000;
+    let chegou: unknown;
+    void registro.posicao('pontoa').then((p) => (chegou = p));
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect([chegou, fake.store.read('pontoa')]).toEqual([undefined, '-1,-2']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(chegou).toEqual({ fix: fake.position.fix, texto: '-21.763409,-43.349034' });
+    expect(fake.store.read('pontoa')).toBe('-21.763409,-43.349034');
+  });
+});
