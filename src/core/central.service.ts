@@ -36,7 +36,10 @@ export interface OpcoesChamada {
   arquivo?: ParteArquivo;
   /** How an accepted reply is read; 'json' when not given. */
   leitura?: Leitura;
-  /** Milliseconds after which the request ends as not accepted; the build setting when not given. */
+  /**
+   * Milliseconds after which the request ends as not accepted; when not given, the build setting, or for an
+   * upload the bound that grows with its file (`limiteDoEnvio`).
+   */
   limiteMs?: number;
 }
 
@@ -44,6 +47,18 @@ const BASES: Record<Servidor, string> = { central: environment.central, central2
 
 /** The longest delay a browser timer can hold; a longer one would fire at once. */
 const MAIOR_LIMITE_MS = 2 ** 31 - 1;
+
+/** The weak rural uplink an upload is still given time for: 128 kbit/s, that is 16 bytes a millisecond. */
+const BYTES_POR_MS_NO_PIOR_ENVIO = 128_000 / 8 / 1000;
+
+/**
+ * The bound of an upload: the bound of every request, plus the time its file takes at 128 kbit/s (a 3 MB
+ * picture: about four minutes), so an upload that still moves on a weak link is not cut.
+ */
+export function limiteDoEnvio({ conteudo }: ParteArquivo): number {
+  const bytes = conteudo instanceof Blob ? conteudo.size : conteudo.byteLength;
+  return environment.limiteRequisicaoMs + Math.ceil(bytes / BYTES_POR_MS_NO_PIOR_ENVIO);
+}
 
 /**
  * The one road to the two servers, issued without waiting: a GET whose data travels in the query string,
@@ -87,7 +102,7 @@ export class CentralService {
     const limite = setTimeout(() => {
       assinatura.unsubscribe(); // aborts the request and frees its connection
       settle({ aceito: false });
-    }, limiteDe(opcoes.limiteMs));
+    }, limiteDe(opcoes));
     const assinatura = this.pedido(url, opcoes).subscribe({
       next: (r) => {
         if (r.status !== 200) return settle({ aceito: false });
@@ -165,9 +180,10 @@ export class CentralService {
   }
 }
 
-/** A bound that is not a positive number of milliseconds falls back to the build setting. */
-function limiteDe(ms: number | undefined): number {
-  const limite = ms !== undefined && ms > 0 ? ms : environment.limiteRequisicaoMs;
+/** A bound that is not a positive number of milliseconds falls back to the build setting, or the upload's. */
+function limiteDe({ limiteMs, arquivo }: OpcoesChamada): number {
+  const proprio = limiteMs !== undefined && limiteMs > 0 ? limiteMs : undefined;
+  const limite = proprio ?? (arquivo ? limiteDoEnvio(arquivo) : environment.limiteRequisicaoMs);
   return Math.min(limite, MAIOR_LIMITE_MS);
 }
 

@@ -164,9 +164,17 @@ describe('RegistroService: one save per press', () => {
     expect(linhas()).toEqual(['cad_1']);
   });
 
-  it('a save that starts the app again is held until the app has gone: no second line in between', async () => {
-    const gravar = () => registro.gravarConjunto({ linha: { fila: FILAS.apiario, texto: 'A;' } }, undefined, '/home');
-    expect(await gravar()).toBe(true);
+  it('a save that starts the app again is held until the page has gone: no second line in between', async () => {
+    // As on the phone: the page stays a moment after the new start is asked for.
+    const recarregar = fake.navigation.reload.bind(fake.navigation);
+    vi.spyOn(fake.navigation, 'reload').mockImplementation(async (p) => {
+      await recarregar(p);
+      await new Promise(() => undefined);
+    });
+    const gravar = () =>
+      registro.gravarConjunto({ linha: { fila: FILAS.apiario, texto: 'A;' } }, undefined, '/home');
+    void gravar();
+    await vi.waitFor(() => expect(fake.navigation.paths).toEqual(['reload /home']));
     expect(await gravar()).toBe(false);
     expect(linhas()).toEqual(['cad_1']);
     expect(fake.navigation.paths).toEqual(['reload /home']);

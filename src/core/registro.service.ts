@@ -50,8 +50,6 @@ export class RegistroService {
     const qual = qualGravacao(gravacao);
     if (this.emCurso.has(qual)) return false;
     this.emCurso.add(qual);
-    // Once the app is starting again the screen is going away: nothing more may be saved from it.
-    let solta = true;
     try {
       try {
         gravarTudoOuNada(this.store, (g) => {
@@ -64,13 +62,11 @@ export class RegistroService {
         return false;
       }
       if (sucesso !== undefined) await this.dialogs.alert(sucesso);
-      if (recarregar !== undefined) {
-        solta = false;
-        await this.nav.reload(recarregar);
-      }
+      // Starting the app again never ends on this page: the save stays held until the page has gone.
+      if (recarregar !== undefined) await this.nav.reload(recarregar);
       return true;
     } finally {
-      if (solta) this.emCurso.delete(qual);
+      this.emCurso.delete(qual);
     }
   }
 
