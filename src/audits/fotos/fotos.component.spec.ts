@@ -334,7 +334,7 @@ describe('photo screens', () => {
       expect([toasts(), overlay.shown.length, overlay.closed]).toEqual([esperados, 1, 1]);
     });
 
-    it('a central that never answers: no toast, and the overlay closes at the upload\'s bound', async () => {
+    it("a central that never answers: no toast, and the overlay closes at the upload's bound", async () => {
       const { tela } = await abrir();
       await tirar(tela);
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

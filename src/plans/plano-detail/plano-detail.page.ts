@@ -132,7 +132,8 @@ export class PlanoDetailPage implements OnInit, AfterViewInit {
       cpf: this.store.read('cpf') ?? null,
       pontoa: this.store.read('pontoa') ?? null,
     });
-    if (await this.registro.enfileirar(FILAS.atualizaPlano, linha, SUCESSO_PLANO)) this.controle = 'registrou';
+    if (await this.registro.enfileirar(FILAS.atualizaPlano, linha, SUCESSO_PLANO))
+      this.controle = 'registrou';
   }
 
   /** The site photos of this plan; a plan without a code has no photo screen to open. */
