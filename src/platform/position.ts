@@ -15,7 +15,7 @@ export abstract class Position {
  * fix, and a cold GPS fix in the field often takes longer; it would be dropped and the record saved with an
  * older position. A number, since an Infinity would reach the phone's side as nothing and bring the 10 s back.
  */
-export const SEM_LIMITE_MS = 0xffff_ffff;
+const SEM_LIMITE_MS = 0xffff_ffff;
 
 /** The position plugin is fetched on the first fix, so the start screen does not carry it. */
 @Injectable()
