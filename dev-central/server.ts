@@ -2,7 +2,7 @@ import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http
 import { Socket } from 'node:net';
 import { gerarApiarios } from './apiarios-gerados';
 import { ENDPOINTS_ASSINATURA, receberParte } from './assinaturas';
-import { Faults } from './faults';
+import { Faults, falhaInvalida } from './faults';
 import { boundaryOf, parseMultipart } from './multipart';
 import { aoReceber } from './registros';
 import './registros-apiarios-planos';
@@ -237,7 +237,13 @@ export class DevCentral {
     return false;
   }
 
-  private answer(nome: Nome, folder: string, file: string, query: Record<string, string>, rec: Recebido): string {
+  private answer(
+    nome: Nome,
+    folder: string,
+    file: string,
+    query: Record<string, string>,
+    rec: Recebido,
+  ): string {
     const st = this.st;
     if (file === 'ativar_conta.php') {
       const u = usuarioPorCpf(st, query['cpf']);
@@ -270,7 +276,8 @@ export class DevCentral {
       return '1';
     }
     if (FOTOS.has(file)) {
-      const foto = rec.method === 'POST' && rec.parts?.some((p) => p.name === 'file' && p.filename !== undefined);
+      const foto =
+        rec.method === 'POST' && rec.parts?.some((p) => p.name === 'file' && p.filename !== undefined);
       return JSON.stringify({ success: foto ? 1 : 0 });
     }
     if (ENDPOINTS_ASSINATURA[file]) {
@@ -299,35 +306,39 @@ export class DevCentral {
       case 'POST /__control/reset':
         this.reset();
         return json({ ok: true });
-      case 'POST /__control/faults':
-        if (!arg || typeof arg !== 'object' || typeof (arg as Fault).kind !== 'string') {
-          return json({ erro: 'falha sem kind' }, 400);
-        }
+      case 'POST /__control/faults': {
+        const erro = falhaInvalida(arg);
+        if (erro) return json({ erro }, 400);
         this.faults.add(arg as Fault);
         return json({ ok: true });
+      }
       case 'DELETE /__control/faults':
         this.faults.clear();
         return json({ ok: true });
       case 'POST /__control/lists': {
         const { cpf, lista, registros } = (arg ?? {}) as { cpf: string; lista: Lista; registros: unknown[] };
-        if (!LISTAS.includes(lista) || !Array.isArray(registros)) return json({ erro: 'lista invalida' }, 400);
+        if (!LISTAS.includes(lista) || !Array.isArray(registros))
+          return json({ erro: 'lista invalida' }, 400);
         this.st.listas[lista].set(cpf, registros as never);
         return json({ ok: true });
       }
       case 'POST /__control/apiarios': {
         // A field-sized register of apiaries for one user, made here rather than sent by the test.
         const { cpf, n, lista = 'apiarios' } = (arg ?? {}) as { cpf: string; n: number; lista?: Lista };
-        if (!LISTAS.includes(lista) || !Number.isInteger(n) || n < 0) return json({ erro: 'pedido invalido' }, 400);
+        if (!LISTAS.includes(lista) || !Number.isInteger(n) || n < 0)
+          return json({ erro: 'pedido invalido' }, 400);
         this.st.listas[lista].set(cpf, gerarApiarios(n));
         return json({ ok: true });
       }
       case 'POST /__control/auditorias': {
         // A list of field size: n sample audits for one user, or for every user but the producers.
         const { cpf, quantidade } = (arg ?? {}) as { cpf?: string; quantidade?: number };
-        if (!Number.isInteger(quantidade) || quantidade! < 0) return json({ erro: 'quantidade invalida' }, 400);
+        if (!Number.isInteger(quantidade) || quantidade! < 0)
+          return json({ erro: 'quantidade invalida' }, 400);
         const amostra = auditoriasDeExemplo(quantidade!);
         for (const u of this.st.usuarios) {
-          if (cpf ? u.cpf === cpf : u.nivel !== '2') this.st.listas.auditorias.set(u.cpf, structuredClone(amostra));
+          if (cpf ? u.cpf === cpf : u.nivel !== '2')
+            this.st.listas.auditorias.set(u.cpf, structuredClone(amostra));
         }
         return json({ ok: true });
       }

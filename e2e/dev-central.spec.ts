@@ -35,7 +35,7 @@ test('a path with a malformed escape is answered 400 by the app server and both 
   ]);
 });
 
-test('a control call with malformed JSON, or a fault without a kind, is answered 400; the central keeps serving', async ({
+test('a control call with malformed JSON, or a fault it could not answer by, is answered 400; the central keeps serving', async ({
   request,
   central,
 }) => {
@@ -44,10 +44,22 @@ test('a control call with malformed JSON, or a fault without a kind, is answered
     ['faults', '{"kind": "status", '],
     ['lists', '{cpf: 1}'],
     ['faults', '{"status": 500}'],
+    ['faults', '{"kind": "desligar"}'],
+    ['faults', '{"kind": "body", "body": 1, "file": "ativar_conta.php"}'],
+    ['faults', '{"kind": "body", "body": {"cpf": "1"}}'],
+    ['faults', '{"kind": "body", "body": "ok", "status": "500"}'],
+    ['faults', '{"kind": "status", "status": 99}'],
+    ['faults', '{"kind": "delay", "ms": "10"}'],
+    ['faults', '{"kind": "null", "count": -1}'],
     ['lists', '{"cpf": "1", "lista": "nada", "registros": []}'],
   ]) {
     expect((await request.post(`${CENTRAL}/__control/${path}`, { headers, data })).status(), data).toBe(400);
   }
+  // None of them was taken: every request is answered as the central would.
+  const ativacao = await request.get(
+    `${CENTRAL}/favara/ativar_conta.php?cpf=${tecnico.cpf}&senha=${tecnico.senha}`,
+  );
+  expect((await ativacao.json()).cpf).toBe(tecnico.cpf);
   await central.fault({ kind: 'null', file: 'ativar_conta.php', count: 1 });
   const url = `${CENTRAL}/favara/ativar_conta.php?cpf=${tecnico.cpf}&senha=${tecnico.senha}`;
   expect(await (await request.get(url)).text()).toBe('null');

@@ -44,12 +44,18 @@ async function vigiarToasts(page: Page): Promise<() => Promise<string[]>> {
 }
 const overlay = (page: Page) => page.locator('ion-loading');
 
-/** The camera button, then a source in the action sheet, then the fixture in the browser's file chooser. */
-async function escolher(page: Page, tela: Locator, camera: string, fonte: string): Promise<void> {
+/** The camera button, then a source in the action sheet, then a picture (the fixture) in the file chooser. */
+async function escolher(
+  page: Page,
+  tela: Locator,
+  camera: string,
+  fonte: string,
+  foto: string | { name: string; mimeType: string; buffer: Buffer } = FIXTURE,
+): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await tela.getByRole('button', { name: camera }).click();
   await page.locator('ion-action-sheet button', { hasText: fonte }).click();
-  await (await chooser).setFiles(FIXTURE);
+  await (await chooser).setFiles(foto);
 }
 
 /** The rows' file names, top first. */
@@ -126,6 +132,51 @@ test('audit site photos: chosen, listed across a reload, sent, refused by a fail
   await expect(tela.locator('.vazia')).toBeVisible();
   expect(await lista(page, 'my_images2')).toBe('[]');
   expect(await dados(page)).toEqual([]);
+});
+
+test('an upload that takes over a minute is sent and told; one never answered frees the screen at its bound', async ({
+  page,
+  central,
+}) => {
+  // 400 KB more than the fixture: the upload is given 60 s and the 25 s it takes at 128 kbit/s.
+  const grande = Buffer.concat([BYTES, Buffer.alloc(400_000)]);
+  const limite = 60_000 + Math.ceil(grande.length / 16);
+  await page.clock.install();
+  await activate(page, tecnico);
+  await page.goto('/fotolocal/57');
+  const tela = page.locator('app-fotolocal');
+  await escolher(page, tela, 'Tirar fotos do local', 'Carregar imagem da galeria', {
+    name: 'grande.jpg',
+    mimeType: 'image/jpeg',
+    buffer: grande,
+  });
+  await expect(nomes(tela)).toHaveCount(1);
+
+  // A weak uplink: while the central is still taking the picture, the phone's clock moves on 75 s.
+  await central.fault({ kind: 'delay', ms: 3000, file: 'gravar_fotoauditoria.php', count: 1 });
+  const fim = respostaTratada(page, (r) => r.url().endsWith('gravar_fotoauditoria.php'));
+  await tela.getByRole('button', { name: 'Enviar foto' }).click();
+  await expect(overlay(page)).toContainText('Enviando imagem, aguarde...');
+  await page.clock.fastForward(75_000);
+  await fim;
+  await expect(toast(page)).toContainText('Enviada foto com sucesso.');
+  await expect(overlay(page)).toHaveCount(0);
+  const recebida = await central.to('gravar_fotoauditoria.php');
+  expect(recebida.map((r) => [r.answered, r.parts?.map((p) => p.size)])).toEqual([[200, [grande.length]]]);
+  await expect(toast(page)).toHaveCount(0, { timeout: 6000 });
+
+  // A central that never answers: the overlay holds until the upload's bound, then frees the screen.
+  await central.fault({ kind: 'hang', file: 'gravar_fotoauditoria.php', count: 1 });
+  const toasts = await vigiarToasts(page);
+  await tela.getByRole('button', { name: 'Enviar foto' }).click();
+  await expect(overlay(page)).toContainText('Enviando imagem, aguarde...');
+  await page.clock.fastForward(limite - 2_000);
+  await assentar(page);
+  await expect(overlay(page)).toBeVisible();
+  await page.clock.fastForward(2_000);
+  await expect(overlay(page)).toHaveCount(0);
+  await assentar(page);
+  expect(await toasts()).toEqual([]);
 });
 
 test('apiary photos go to their own list and endpoint; both back buttons lead home', async ({

@@ -14,6 +14,7 @@ import {
   resumo,
 } from './support/filas';
 import { vigiarPedidos } from './support/rede';
+import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../src/shared/mensagens';
 
 const { tecnico } = USUARIOS;
 const SUFIXO_APIARIO = `;null;${tecnico.senha};3;${tecnico.nome};null;${tecnico.cpf};${tecnico.nome}`;
@@ -119,6 +120,70 @@ test('a second creation of the home counts the lists the first synchronisation d
     'Sair',
   ]);
   await expect(page.locator('ion-menu')).toContainText(tecnico.cpf);
+});
+
+/** A register of `n` producers, each with every member filled, as a large central holds them. */
+const registroDeProdutores = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    id_produtor: String(1000 + i),
+    nome: `Produtor ${i} da Silva Ribeiro`,
+    cpf: String(10_000_000_000 + i),
+    grupo: `G${i % 40}`,
+    estado: 'MG',
+    cidade: `Cidade ${i % 300}`,
+    num_apiarios: String(i % 9),
+    email: `produtor${i}@exemplo.com`,
+    telefone: '3233330101',
+    whatsapp: '32988880101',
+    endereco: `Sítio Boa Vista, ${i}`,
+    cep: '36000-000',
+    inscricao_rural: `MG-${i}`,
+    colmeia: '40',
+    potencial_mel: '800',
+    potencial_cera: '20',
+    potencial_propolis: '5',
+    casademel: `CM${i % 50}`,
+  }));
+
+test('lists too large for the phone keep the old ones, the rest lands, and the full-store message shows once', async ({
+  page,
+  central,
+}) => {
+  await prontoNaHome(page);
+  const antes = await localStore(page);
+  expect(JSON.parse(antes['produtores'])).toHaveLength(3);
+  // 13,000 producers and 20,000 apiaries: each more than the phone's 5 MiB store holds.
+  await central.setList(tecnico.cpf, 'produtores', registroDeProdutores(13_000));
+  await central.gerarApiarios(tecnico.cpf, 20_000);
+  await central.setList(tecnico.cpf, 'grupos', [{ codigo: 'G9', nome: 'Grupo novo' }]);
+  await seed(page, { cont4: '1', prod_1: linha(['Zé & Filhos', '33333333333', 'MG']) });
+  await page.evaluate(() => {
+    const vistas: string[] = [];
+    (window as unknown as { caixas: string[] }).caixas = vistas;
+    new MutationObserver((ms) => {
+      for (const m of ms)
+        for (const n of m.addedNodes)
+          if (n instanceof HTMLElement && n.tagName === 'ION-ALERT')
+            vistas.push(String((n as HTMLElement & { message?: unknown }).message));
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+
+  const desde = await marca(central);
+  await botao(page, 'Sincronizar dados').click();
+  await expect(alertMessage(page)).toHaveText(MENSAGEM_ARMAZENAMENTO_CHEIO);
+  // Every request answered (six lists, the line, the conversion) and handled: the line went, the groups landed.
+  await esperarPedidos(central, desde, 8);
+  await expect.poll(async () => (await localStore(page))['grupos']).toContain('Grupo novo');
+  await expect.poll(async () => (await localStore(page))['prod_1']).toBeUndefined();
+  const depois = await localStore(page);
+  expect([depois['produtores'], depois['apiarios']]).toEqual([antes['produtores'], antes['apiarios']]);
+  expect(await page.evaluate(() => (window as unknown as { caixas: string[] }).caixas)).toEqual([
+    MENSAGEM_ARMAZENAMENTO_CHEIO,
+  ]);
+  await closeAlert(page);
+
+  await page.reload();
+  await expect(botao(page, 'Produtores')).toHaveText(/^\s*Produtores \(3\)\s*$/);
 });
 
 test('every queue reaches the central in its order with the exact dados; removed queues empty, the rest stays', async ({

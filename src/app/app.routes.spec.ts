@@ -11,6 +11,7 @@ import {
 } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { CredentialStore } from '../platform/credential-store';
+import { linkAddress } from '../platform/maps-info';
 import { IonicNavigation } from '../platform/navigation';
 import { FakeCredentialStore } from '../platform/testing/fake-credential-store';
 import { routes } from './app.routes';
@@ -130,4 +131,44 @@ describe('navigation with route values', () => {
     expect(ok).toBe(false);
     expect(TestBed.inject(Router).url).toBe('/home');
   });
+});
+
+describe('links in map windows', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          { path: 'home', component: ProbePage },
+          { path: 'foto/:id', component: ProbePage },
+          { path: 'cadastrardados/:nome_apiario/:cpf_produtor', component: ProbePage },
+        ]),
+        { provide: UrlSerializer, useClass: DotSafeUrlSerializer },
+        { provide: CredentialStore, useValue: new FakeCredentialStore() },
+        IonicNavigation,
+      ],
+    });
+  });
+
+  it.each(['Talhão (Norte)', 'B(1)', 'a/b ç', '..', '.', "x*y!'~", '%', ';'])(
+    '%j: the window gives the address of the same navigation inside the app, which a reload opens intact',
+    async (valor) => {
+      const harness = await RouterTestingHarness.create('/home');
+      const router = TestBed.inject(Router);
+      for (const caminho of [
+        ['foto', valor],
+        ['cadastrardados', valor, '011.222'],
+      ]) {
+        await TestBed.inject(IonicNavigation).root(caminho);
+        const href = linkAddress({ text: 'x', path: caminho })!;
+        expect(href).toBe(router.url);
+        // Followed, the link starts the app again at the address as the browser keeps it.
+        const endereco = new URL(href, 'http://127.0.0.1:8100/balanco-detail').pathname;
+        await harness.navigateByUrl('/home');
+        await harness.navigateByUrl(endereco);
+        const probe = harness.routeDebugElement!.componentInstance as ProbePage;
+        const nomes = caminho[0] === 'foto' ? ['id'] : ['nome_apiario', 'cpf_produtor'];
+        expect([router.url.split('/')[1], ...nomes.map((n) => probe.params.get(n))]).toEqual(caminho);
+      }
+    },
+  );
 });

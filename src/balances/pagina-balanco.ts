@@ -45,8 +45,6 @@ export abstract class PaginaBalanco {
       return;
     }
     const { fila, ficha, sucesso, recarregar } = this.gravacao();
-    if (await this.registro.enfileirar(fila, ficha(valores, usuarioDaLinha(this.store)), sucesso)) {
-      await this.nav.reload(recarregar);
-    }
+    await this.registro.enfileirar(fila, ficha(valores, usuarioDaLinha(this.store)), sucesso, recarregar);
   }
 }

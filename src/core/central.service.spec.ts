@@ -5,7 +5,7 @@ import { environment } from '../environments/environment';
 import { FakePlatform } from '../platform/testing/fake-platform';
 import { pendentes, responder, setupTestBed } from '../testing/test-bed';
 import { Leitura } from './central';
-import { CentralService, Desfecho, OpcoesChamada } from './central.service';
+import { CentralService, Desfecho, FimDaLista, OpcoesChamada, limiteDoEnvio } from './central.service';
 
 describe('CentralService', () => {
   let fake: FakePlatform;
@@ -144,6 +144,42 @@ describe('CentralService', () => {
       expect([seen, req.cancelled]).toEqual([[{ aceito: false }], true]);
     });
 
+    it.each([
+      ['an empty file', 0, 60_000],
+      ['a 16-byte file', 16, 60_001],
+      ['a 100 KB picture', 100_000, 66_250],
+      ['a 3 MB picture', 3_000_000, 247_500],
+      ['a 3 MiB picture', 3 * 2 ** 20, 256_608],
+    ])(
+      'an upload of %s is given up only at %i ms: the bound of all plus the file at 128 kbit/s',
+      (_c, n, fim) => {
+        const arquivo = { campo: 'file', conteudo: new Uint8Array(n), nome: 'f.jpg', tipo: 'image/jpeg' };
+        expect(limiteDoEnvio(arquivo)).toBe(fim);
+        const seen: Desfecho[] = [];
+        central.chamarCentral('central', 'favara', 'gravar_fotoauditoria.php', [], (d) => seen.push(d), {
+          arquivo,
+        });
+        const [req] = pendentes(http);
+        vi.advanceTimersByTime(fim - 1);
+        expect([seen, req.cancelled]).toEqual([[], false]);
+        vi.advanceTimersByTime(1);
+        expect([seen, req.cancelled]).toEqual([[{ aceito: false }], true]);
+      },
+    );
+
+    it('an upload answered after the first 60 s, within its bound, is accepted', () => {
+      const arquivo = { campo: 'file', conteudo: new Blob([new Uint8Array(500_000)]), nome: 'f.jpg' };
+      const seen: Desfecho[] = [];
+      central.chamarCentral('central', 'favara', 'gravar_fotoauditoria.php', [], (d) => seen.push(d), {
+        arquivo,
+      });
+      vi.advanceTimersByTime(80_000);
+      responder(pendentes(http)[0], '{"success":1}');
+      expect(seen).toEqual([
+        { aceito: true, texto: '{"success":1}', resposta: { tipo: 'json', valor: { success: 1 } } },
+      ]);
+    });
+
     it('an answer before the bound is the only outcome; no timer is left behind', () => {
       const seen: Desfecho[] = [];
       central.chamarCentral('central', 'favara', 'x.php', [], (d) => seen.push(d));
@@ -166,12 +202,12 @@ describe('CentralService', () => {
 
     it('a list download cut at its bound keeps the old list', () => {
       fake.store.write('produtores', '[{"velho":1}]');
-      const stored: boolean[] = [];
+      const fins: FimDaLista[] = [];
       central.carregarLista('central', 'favara', 'api_carrega_produtores.php', 'produtores', (s) =>
-        stored.push(s),
+        fins.push(s),
       );
       vi.advanceTimersByTime(LIMITE);
-      expect(stored).toEqual([false]);
+      expect(fins).toEqual(['mantida']);
       expect(fake.store.read('produtores')).toBe('[{"velho":1}]');
     });
   });
@@ -197,12 +233,14 @@ describe('CentralService', () => {
       http.expectOne('http://127.0.0.1:8101/favara/api_carrega_grupos.php?cpf=null');
     });
 
-    it('a full store keeps the old list', () => {
+    it('a full store keeps the old list and says the store refused it', () => {
       fake.store.write('planos', '[]');
       fake.store.capacity = 40;
-      central.carregarLista('central', 'favara', 'api_carrega_planos.php', 'planos');
+      const fins: FimDaLista[] = [];
+      central.carregarLista('central', 'favara', 'api_carrega_planos.php', 'planos', (f) => fins.push(f));
       responder(pendentes(http)[0], JSON.stringify([{ codigo: 'x'.repeat(100) }]));
       expect(fake.store.read('planos')).toBe('[]');
+      expect(fins).toEqual(['recusada']);
     });
   });
 

@@ -13,6 +13,12 @@ import { Prazos } from './prazos';
  */
 export type Desfecho = { aceito: true; texto: string; resposta: Resposta } | { aceito: false };
 
+/**
+ * How a list download ended: the reply stored, the old list kept (the request failed or the reply was no
+ * list), or the old list kept because the phone's store refused the reply (it is full).
+ */
+export type FimDaLista = 'guardada' | 'mantida' | 'recusada';
+
 /** The one file part of a multipart POST. */
 export interface ParteArquivo {
   /** The part's field name ("file" for the photos). */
@@ -31,7 +37,10 @@ export interface OpcoesChamada {
   arquivo?: ParteArquivo;
   /** How an accepted reply is read; 'json' when not given. */
   leitura?: Leitura;
-  /** Milliseconds after which the request ends as not accepted; the build setting when not given. */
+  /**
+   * Milliseconds after which the request ends as not accepted; when not given, the build setting, or for an
+   * upload the bound that grows with its file (`limiteDoEnvio`).
+   */
   limiteMs?: number;
 }
 
@@ -39,6 +48,18 @@ const BASES: Record<Servidor, string> = { central: environment.central, central2
 
 /** The longest delay a browser timer can hold; a longer one would fire at once. */
 const MAIOR_LIMITE_MS = 2 ** 31 - 1;
+
+/** The weak rural uplink an upload is still given time for: 128 kbit/s, that is 16 bytes a millisecond. */
+const BYTES_POR_MS_NO_PIOR_ENVIO = 128_000 / 8 / 1000;
+
+/**
+ * The bound of an upload: the bound of every request, plus the time its file takes at 128 kbit/s (a 3 MB
+ * picture: about four minutes), so an upload that still moves on a weak link is not cut.
+ */
+export function limiteDoEnvio({ conteudo }: ParteArquivo): number {
+  const bytes = conteudo instanceof Blob ? conteudo.size : conteudo.byteLength;
+  return environment.limiteRequisicaoMs + Math.ceil(bytes / BYTES_POR_MS_NO_PIOR_ENVIO);
+}
 
 /**
  * The one road to the two servers, issued without waiting: a GET whose data travels in the query string,
@@ -88,10 +109,7 @@ export class CentralService {
     };
     // A request given up ends in the zone it was issued in, as its answer would have.
     const naZona = NgZone.isInAngularZone();
-    const fimDoPrazo = this.prazos.marcar(
-      limiteDe(opcoes.limiteMs),
-      naZona ? () => this.zone.run(vencer) : vencer,
-    );
+    const fimDoPrazo = this.prazos.marcar(limiteDe(opcoes), naZona ? () => this.zone.run(vencer) : vencer);
     const assinatura = this.pedido(url, opcoes).subscribe({
       next: (r) => {
         if (r.status !== 200) return settle({ aceito: false });
@@ -126,15 +144,15 @@ export class CentralService {
 
   /**
    * Downloads a list for the user's CPF into `chave`. The reply replaces the stored text only when it counts
-   * as a list (empty, "null" or JSON); a failure or an error page keeps the old list. `done` tells whether
-   * it was stored.
+   * as a list (empty, "null" or JSON); a failure or an error page keeps the old list. `done` tells how it
+   * ended.
    */
   carregarLista(
     servidor: Servidor,
     pasta: Pasta,
     arquivo: string,
     chave: string,
-    done: (stored: boolean) => void = () => undefined,
+    done: (fim: FimDaLista) => void = () => undefined,
   ): void {
     const cpf = this.store.read('cpf');
     this.chamarCentral(
@@ -143,14 +161,14 @@ export class CentralService {
       arquivo,
       [['cpf', cpf]],
       (d) => {
-        if (!d.aceito || d.resposta.tipo !== 'json') return done(false);
+        if (!d.aceito || d.resposta.tipo !== 'json') return done('mantida');
         try {
           this.store.write(chave, d.texto);
         } catch {
           // A full store keeps the list it had; the next synchronisation tries again.
-          return done(false);
+          return done('recusada');
         }
-        done(true);
+        done('guardada');
       },
       { leitura: 'jsonOuVazia' },
     );
@@ -175,9 +193,10 @@ export class CentralService {
   }
 }
 
-/** A bound that is not a positive number of milliseconds falls back to the build setting. */
-function limiteDe(ms: number | undefined): number {
-  const limite = ms !== undefined && ms > 0 ? ms : environment.limiteRequisicaoMs;
+/** A bound that is not a positive number of milliseconds falls back to the build setting, or the upload's. */
+function limiteDe({ limiteMs, arquivo }: OpcoesChamada): number {
+  const proprio = limiteMs !== undefined && limiteMs > 0 ? limiteMs : undefined;
+  const limite = proprio ?? (arquivo ? limiteDoEnvio(arquivo) : environment.limiteRequisicaoMs);
   return Math.min(limite, MAIOR_LIMITE_MS);
 }
 

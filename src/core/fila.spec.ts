@@ -374,6 +374,72 @@ describe('offline queues', () => {
     });
   });
 
+  describe('a counter that does not count its lines', () => {
+    const LINHAS: [string, Record<string, string>, number][] = [
+      ['no lines', {}, 1],
+      ['lines 1-2', { prod_1: 'um;', prod_2: 'dois;' }, 3],
+      ['a gap', { prod_2: 'dois;', prod_5: 'cinco;' }, 6],
+    ];
+    const casos = [undefined, '', '0', 'abc'].flatMap((contador) =>
+      LINHAS.map(([nome, linhas, proximo]) => [contador, nome, linhas, proximo] as const),
+    );
+    const guardar = (contador: string | undefined, linhas: Record<string, string>) => {
+      if (contador !== undefined) fake.store.write('cont4', contador);
+      gravar(linhas);
+    };
+
+    it.each(casos)(
+      'counter %j, %s: a save takes the number after the highest line',
+      (contador, _c, linhas, n) => {
+        guardar(contador, linhas);
+        expect(fila.adicionarFicha('cont4', 'prod_', 'novo;')).toBe(n);
+        expect(fake.store.snapshot()).toMatchObject({ ...linhas, cont4: String(n), [`prod_${n}`]: 'novo;' });
+      },
+    );
+
+    it.each(casos)(
+      'counter %j, %s: a synchronisation sends every line and removes the counter only once none is left',
+      (contador, _c, linhas) => {
+        guardar(contador, linhas);
+        const primeiro = enviarProdutores();
+        expect(primeiro.map(dadosDe)).toEqual(Object.values(linhas));
+        // All but the last accepted: the counter stays with the line that is left.
+        primeiro.slice(0, -1).forEach((r) => responder(r, '1'));
+        primeiro.slice(-1).forEach((r) => responder(r, '', 500));
+        const resta = Object.entries(linhas).slice(-1);
+        if (resta.length) {
+          expect(fake.store.snapshot()).toMatchObject(Object.fromEntries(resta));
+          expect(fake.store.read('cont4')).toBe(contador);
+        }
+        enviarProdutores().forEach((r) => responder(r, '1'));
+        expect(Object.keys(fake.store.snapshot()).filter((k) => k.startsWith('prod_'))).toEqual([]);
+        // Once its queue is empty an empty counter goes; a damaged one stays for the next save to mend.
+        expect(fake.store.read('cont4')).toBe(contador === '' ? undefined : contador);
+      },
+    );
+
+    it('a sound counter below a stored line: the new line still comes after that line', () => {
+      gravar({ cont4: '1', prod_1: 'um;', prod_3: 'tres;' });
+      expect(fila.adicionarFicha('cont4', 'prod_', 'novo;')).toBe(4);
+      expect(enviarProdutores().map(dadosDe)).toEqual(['um;', 'tres;', 'novo;']);
+    });
+
+    it('an empty counter over two audit lines: both go, and a later audit does not take number 1 over one', () => {
+      gravar({ cont: '', auditoria_1: 'a1;', auditoria_2: 'a2;' });
+      void fila.enviar(FILAS.auditoria);
+      const reqs = pendentes(http);
+      expect(reqs.map(dadosDe)).toEqual(['a1;', 'a2;']);
+      responder(reqs[0], '', 500);
+      expect(fake.store.read('cont')).toBe('');
+      expect(fila.adicionarFicha('cont', 'auditoria_', 'nova;')).toBe(3);
+      expect(fake.store.snapshot()).toMatchObject({
+        auditoria_1: 'a1;',
+        auditoria_2: 'a2;',
+        auditoria_3: 'nova;',
+      });
+    });
+  });
+
   describe('the eleven queues', () => {
     const CPF = '22233344455';
     const APIARIO = `;null;s&3;x;3;Tiago Técnico;null;${CPF};Tiago Técnico`;

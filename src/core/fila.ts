@@ -152,16 +152,16 @@ export class FilaService {
    * instead of its success message. Nothing stored before is touched. Given a step of a larger save, the
    * two writes are part of that step and are undone with it.
    *
-   * A damaged counter is not read as 0: the line takes the number after the highest line stored under any
-   * prefix of that counter, so no unsent line is written over, and the counter is sound again afterwards.
+   * The line never takes the number of a line still stored: whatever the counter says (absent, empty,
+   * damaged, or lower than a stored line), the number comes after the highest line stored under any prefix
+   * of that counter, and the counter is sound again afterwards.
    */
   adicionarFicha(contador: string, prefixo: string, linha: string, passo?: Gravacao): number {
     if (!passo) return gravarTudoOuNada(this.store, (g) => this.adicionarFicha(contador, prefixo, linha, g));
     const texto = passo.read(contador);
-    const ultimo = contadorDanificado(texto)
-      ? (this.linhasGuardadas(prefixosDoContador(contador, prefixo)).at(-1) ?? 0)
-      : lerContador(texto);
-    const numero = ultimo + 1;
+    const contado = contadorDanificado(texto) ? 0 : lerContador(texto);
+    const guardado = this.linhasGuardadas(prefixosDoContador(contador, prefixo)).at(-1) ?? 0;
+    const numero = Math.max(contado, guardado) + 1;
     passo.write(contador, numero);
     passo.write(prefixo + numero, linha);
     return numero;
@@ -185,9 +185,10 @@ export class FilaService {
   ): Promise<ResumoEnvio> {
     this.renovarPendentes();
     const textoContador = this.store.read(contador);
-    // Under a damaged counter the stored lines are still real records: they go, in the order of their numbers.
     const danificado = contadorDanificado(textoContador);
-    const numeros = danificado ? this.linhasGuardadas([prefixo]) : intervalo(lerContador(textoContador));
+    // Every stored line is a real record, whatever its counter says (absent, empty, damaged): each goes,
+    // in the order of their numbers. Under a sound counter these are the lines from 1 up to it.
+    const numeros = this.linhasGuardadas([prefixo]);
     // The outcomes are counted as they come and one promise settles for the whole queue: a promise per line
     // adds to the cost of every answer of a long queue on a slow phone.
     const resumo: ResumoEnvio = { enviadas: 0, aceitas: 0 };
@@ -217,8 +218,16 @@ export class FilaService {
     }
     emitida = true;
     if (abertas === 0) concluir(resumo);
-    // A counter raised by a save whose line the store refused: nothing to send, the counter goes.
-    if (remover && !algumaLinha && textoContador !== undefined && !danificado) this.store.remove(contador);
+    // A counter raised by a save whose line the store refused: nothing to send, the counter goes, unless
+    // the other queue on it still has lines.
+    if (
+      remover &&
+      !algumaLinha &&
+      textoContador !== undefined &&
+      !danificado &&
+      !this.restamLinhas(contador, prefixo)
+    )
+      this.store.remove(contador);
     return fim;
   }
 
@@ -291,7 +300,14 @@ export class FilaService {
     const total = lerContador(texto);
     // From the top: answers mostly come in the order sent, so the highest lines are the ones still there.
     for (let n = total; n >= 1; n--) if (this.store.read(prefixo + n) !== undefined) return;
+    // Lines the counter does not reach (it was lost or emptied while they stayed) keep it too.
+    if (this.restamLinhas(contador, prefixo)) return;
     this.store.remove(contador);
+  }
+
+  /** Whether any line is stored under a prefix of this counter. */
+  private restamLinhas(contador: string, prefixo: string): boolean {
+    return this.linhasGuardadas(prefixosDoContador(contador, prefixo)).length > 0;
   }
 
   /** The numbers of the lines stored under these prefixes, in ascending order. */
@@ -313,9 +329,4 @@ export class FilaService {
       this.pendentesGeracao = this.store.generation;
     }
   }
-}
-
-/** 1 to n, for walking a queue by its numbers. */
-function* intervalo(n: number): Generator<number> {
-  for (let i = 1; i <= n; i++) yield i;
 }

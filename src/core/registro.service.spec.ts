@@ -103,3 +103,106 @@ describe('RegistroService: a save of several keys', () => {
     expect(fake.dialogs.messages).toEqual(['SUCESSO!']);
   });
 });
+
+describe('RegistroService: one save per press', () => {
+  let fake: FakePlatform;
+  let registro: RegistroService;
+  /** Closes the message box on screen; until then `alert` stays pending, as a box the user has not closed. */
+  let fechar: () => void;
+
+  beforeEach(() => {
+    ({ fake } = setupTestBed());
+    registro = TestBed.inject(RegistroService);
+    const alerta = fake.dialogs.alert.bind(fake.dialogs);
+    vi.spyOn(fake.dialogs, 'alert').mockImplementation(async (m) => {
+      await alerta(m);
+      await new Promise<void>((r) => (fechar = r));
+    });
+  });
+
+  const linhas = () => Object.keys(fake.store.snapshot()).filter((k) => k.startsWith('cad_'));
+
+  it.each([
+    ['a queued line with its message', () => registro.enfileirar(FILAS.apiario, 'A;', 'SUCESSO!')],
+    ['a review: a line and saved answers', () => registro.gravarConjunto(revisao, SUCESSO)],
+  ])('%s: a second press before the message is closed writes and shows nothing', async (_c, salvar) => {
+    const primeira = salvar();
+    const antes = fake.store.snapshot();
+    expect(await salvar()).toBe(false);
+    expect(fake.store.snapshot()).toEqual(antes);
+    expect(fake.dialogs.messages).toHaveLength(1);
+    fechar();
+    expect(await primeira).toBe(true);
+  });
+
+  it('a press after the message was closed queues a further line under the next number', async () => {
+    const primeira = registro.enfileirar(FILAS.apiario, 'A;', 'SUCESSO!');
+    await vi.waitFor(() => expect(fake.dialogs.messages).toHaveLength(1));
+    fechar();
+    await primeira;
+    const segunda = registro.enfileirar(FILAS.apiario, 'B;', 'SUCESSO!');
+    await vi.waitFor(() => expect(fake.dialogs.messages).toHaveLength(2));
+    fechar();
+    expect(await segunda).toBe(true);
+    expect(fake.store.snapshot()).toMatchObject({ cont2: '2', cad_1: 'A;', cad_2: 'B;' });
+  });
+
+  it('a save refused by a full store can be pressed again once its message is closed', async () => {
+    vi.spyOn(fake.store, 'write').mockImplementationOnce((key) => {
+      throw new LocalStoreFullError(key);
+    });
+    const recusada = registro.enfileirar(FILAS.apiario, 'A;', 'SUCESSO!');
+    expect(await registro.enfileirar(FILAS.apiario, 'A;', 'SUCESSO!')).toBe(false);
+    await vi.waitFor(() => expect(fake.dialogs.messages).toEqual([MENSAGEM_ARMAZENAMENTO_CHEIO]));
+    fechar();
+    expect(await recusada).toBe(false);
+    expect(linhas()).toEqual([]);
+    const outra = registro.enfileirar(FILAS.apiario, 'A;', 'SUCESSO!');
+    await vi.waitFor(() => expect(fake.dialogs.messages).toHaveLength(2));
+    fechar();
+    expect(await outra).toBe(true);
+    expect(linhas()).toEqual(['cad_1']);
+  });
+
+  it('a save that starts the app again is held until the page has gone: no second line in between', async () => {
+    // As on the phone: the page stays a moment after the new start is asked for.
+    const recarregar = fake.navigation.reload.bind(fake.navigation);
+    vi.spyOn(fake.navigation, 'reload').mockImplementation(async (p) => {
+      await recarregar(p);
+      await new Promise(() => undefined);
+    });
+    const gravar = () =>
+      registro.gravarConjunto({ linha: { fila: FILAS.apiario, texto: 'A;' } }, undefined, '/home');
+    void gravar();
+    await vi.waitFor(() => expect(fake.navigation.paths).toEqual(['reload /home']));
+    expect(await gravar()).toBe(false);
+    expect(linhas()).toEqual(['cad_1']);
+    expect(fake.navigation.paths).toEqual(['reload /home']);
+  });
+
+  it('two different saves do not hold each other', async () => {
+    void registro.enfileirar(FILAS.apiario, 'A;', 'SUCESSO!');
+    void registro.enfileirar(FILAS.produtor, 'P;', 'SUCESSO!');
+    await vi.waitFor(() => expect(fake.dialogs.messages).toHaveLength(2));
+    expect(fake.store.snapshot()).toMatchObject({ cad_1: 'A;', prod_1: 'P;' });
+  });
+});
+
+describe('RegistroService: a position fix', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('a fix that takes 20 s still writes its key and reaches the screen: nothing gives up on it', async () => {
+    vi.useFakeTimers();
+    const { fake } = setupTestBed();
+    const registro = TestBed.inject(RegistroService);
+    fake.store.write('pontoa', '-1,-2');
+    fake.position.atrasoMs = 20_000;
+    let chegou: unknown;
+    void registro.posicao('pontoa').then((p) => (chegou = p));
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect([chegou, fake.store.read('pontoa')]).toEqual([undefined, '-1,-2']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(chegou).toEqual({ fix: fake.position.fix, texto: '-21.763409,-43.349034' });
+    expect(fake.store.read('pontoa')).toBe('-21.763409,-43.349034');
+  });
+});

@@ -1,4 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
+import { Dialogs } from '../platform/dialogs';
+import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../shared/mensagens';
 import { CentralService } from './central.service';
 import { FILAS, FilaService } from './fila';
 import { Passo } from './sincronizacao';
@@ -9,10 +11,12 @@ export class SincronizacaoService {
   private readonly central = inject(CentralService);
   private readonly filas = inject(FilaService);
   private readonly zone = inject(NgZone);
+  private readonly dialogs = inject(Dialogs);
 
   /**
    * Issues every request of the steps, in their order, and returns at once. The promise settles when every
-   * request has ended; nobody needs to wait for it.
+   * request has ended; nobody needs to wait for it. A list that the phone's store refuses keeps the old one,
+   * the other steps go on, and the full-store message shows once for the whole synchronisation.
    */
   executar(passos: readonly Passo[]): Promise<void> {
     // The answers only write the local store, never the screen: they are handled outside Angular's zone,
@@ -22,13 +26,22 @@ export class SincronizacaoService {
 
   private emitir(passos: readonly Passo[]): Promise<void> {
     const fins: Promise<unknown>[] = [];
+    let avisado = false;
+    const recusada = () => {
+      if (avisado) return;
+      avisado = true;
+      this.zone.run(() => void this.dialogs.alert(MENSAGEM_ARMAZENAMENTO_CHEIO));
+    };
     for (const passo of passos) {
       if ('fila' in passo) {
         fins.push(this.filas.enviar(FILAS[passo.fila]));
       } else if ('lista' in passo) {
         fins.push(
           new Promise((fim) =>
-            this.central.carregarLista('central', 'favara', passo.lista, passo.chave, fim),
+            this.central.carregarLista('central', 'favara', passo.lista, passo.chave, (f) => {
+              if (f === 'recusada') recusada();
+              fim(f);
+            }),
           ),
         );
       } else {

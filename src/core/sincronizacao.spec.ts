@@ -1,6 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakePlatform } from '../platform/testing/fake-platform';
+import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../shared/mensagens';
 import { pendentes, responder, setupTestBed } from '../testing/test-bed';
 import { TOKEN_MARCA } from './linha';
 import { PASSOS_PRODUTOR } from './sincronizacao-produtor';
@@ -109,5 +110,32 @@ describe('synchronisation tables', () => {
     responder(reqs.at(-1)!, '', 500);
     await sync;
     expect(fim).toBe(true);
+  });
+
+  it('lists the store refuses keep the old ones; the rest goes on, and the full-store message shows once', async () => {
+    fake.store.write('produtores', '[{"nome":"Ana"}]');
+    fake.store.write('apiarios', '[{"codigo":"A1"}]');
+    // A phone with room for the small lists only, as one holding a register of thousands of producers.
+    fake.store.capacity = JSON.stringify(fake.store.snapshot()).length + 200;
+    const grande = JSON.stringify(Array.from({ length: 50 }, (_, i) => ({ nome: `Produtor ${i}` })));
+    const sync = sinc.executar(PASSOS_TECNICO);
+    for (const r of pendentes(http)) {
+      const grandes = /produtores|apiarios\.php/.test(r.request.url);
+      responder(r, grandes ? grande : r.request.url.includes('api_carrega_') ? '[{"codigo":"P1"}]' : '1');
+    }
+    await sync;
+    expect(fake.store.read('produtores')).toBe('[{"nome":"Ana"}]');
+    expect(fake.store.read('apiarios')).toBe('[{"codigo":"A1"}]');
+    expect(['planos', 'auditorias', 'grupos', 'casasdemel'].map((k) => fake.store.read(k))).toEqual(
+      Array(4).fill('[{"codigo":"P1"}]'),
+    );
+    expect(fake.store.read('prod_1')).toBeUndefined();
+    expect(fake.dialogs.messages).toEqual([MENSAGEM_ARMAZENAMENTO_CHEIO]);
+
+    // The next synchronisation that meets a full store says so again.
+    const outra = sinc.executar(PASSOS_TECNICO);
+    for (const r of pendentes(http)) responder(r, r.request.url.includes('produtores') ? grande : '1');
+    await outra;
+    expect(fake.dialogs.messages).toEqual([MENSAGEM_ARMAZENAMENTO_CHEIO, MENSAGEM_ARMAZENAMENTO_CHEIO]);
   });
 });

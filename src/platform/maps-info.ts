@@ -2,6 +2,8 @@
  * What map screens put on their maps, apart from the maps service itself: the info-window model and the
  * nodes made from it, and positions from records. Only the map screens load it.
  */
+import { PRIMARY_OUTLET, UrlSegment, UrlSegmentGroup, UrlTree } from '@angular/router';
+import { DotSafeUrlSerializer } from '../app/url-serializer';
 import type { LatLng } from './maps';
 
 /** The app's marker picture, at the top of every info window. */
@@ -9,8 +11,8 @@ export const MARKER_PICTURE = 'assets/icon/marker.png';
 
 /**
  * A link of an info window. It is a plain page link: following it reloads the app at its address, which
- * lies under the app's base address "/". Each value of the path is one segment, percent-encoded, so the
- * screen it opens gets the value back unchanged.
+ * lies under the app's base address "/". Each value of the path is one segment, written as the app writes
+ * the address of a navigation to the same values, so the screen it opens gets the value back unchanged.
  */
 export interface InfoLink {
   /** Text on the same line, before the link ("Estado: "). */
@@ -38,13 +40,15 @@ export type InfoWindowNode = HTMLElement & { readonly [feitaAqui]: true };
 
 /**
  * A position from a record's members, which the central sends as numbers or as numeric text. Anything that
- * does not give a finite number (absent, null, "", "abc", NaN) gives no position, so that entry gets no
+ * does not give a finite number (absent, null, "", "abc", NaN), or a place that is on no map (a latitude
+ * beyond ±90, a longitude beyond ±180: "1e2" reads as 100), gives no position, so that entry gets no
  * marker and the others are still drawn.
  */
 export function parseLatLng(lat: unknown, lng: unknown): LatLng | undefined {
   const a = coordenada(lat);
   const b = coordenada(lng);
-  return a === undefined || b === undefined ? undefined : { lat: a, lng: b };
+  if (a === undefined || b === undefined || Math.abs(a) > 90 || Math.abs(b) > 180) return undefined;
+  return { lat: a, lng: b };
 }
 
 function coordenada(v: unknown): number | undefined {
@@ -61,12 +65,23 @@ function segmento(v: unknown): string | undefined {
   return undefined;
 }
 
-/** The address of a link: "#" without a path, else "/" and its encoded segments; nothing when a value is missing. */
+/** How the app writes its addresses: a window's link and a navigation inside the app agree. */
+const ENDERECOS = new DotSafeUrlSerializer();
+
+/**
+ * The address of a link: "#" without a path, else its segments as the router writes them; nothing when a
+ * value is missing. A plain percent-encoding would leave "(", ")" to be read as the router's own syntax and
+ * "." or ".." to be taken by the browser as steps up the path.
+ */
 export function linkAddress(link: InfoLink): string | undefined {
   if (!link.path) return '#';
   const partes = link.path.map(segmento);
   if (partes.some((p) => p === undefined)) return undefined;
-  return '/' + partes.map((p) => encodeURIComponent(p!)).join('/');
+  const segmentos = partes.map((p) => new UrlSegment(p!, {}));
+  const arvore = new UrlTree(
+    new UrlSegmentGroup([], { [PRIMARY_OUTLET]: new UrlSegmentGroup(segmentos, {}) }),
+  );
+  return ENDERECOS.serialize(arvore);
 }
 
 /**

@@ -90,6 +90,8 @@ describe('info windows', () => {
       '/cadastrardados/a%2Fb%20%C3%A7%3F%23%25/111',
     ],
     ['a number as its text', ['foto', 12], '/foto/12'],
+    ['parentheses, which the router would read as its own', ['foto', 'B(1)'], '/foto/B%281%29'],
+    ['a value "..", kept from the browser\'s steps up the path', ['foto', '..'], '/foto/..;'],
     ['an absent value: no link', ['foto', undefined], undefined],
     ['a null value: no link', ['foto', null], undefined],
     ['an empty value: no link', ['cadastrardados', '', '111'], undefined],
@@ -120,6 +122,12 @@ describe('coordinates', () => {
     [Infinity, 1, undefined],
     ['-21,5', '-43,2', undefined],
     [true, 1, undefined],
+    ['90', '-180', { lat: 90, lng: -180 }],
+    ['-90', 180, { lat: -90, lng: 180 }],
+    ['1e2', '-43', undefined],
+    [-90.5, 0, undefined],
+    ['-21', '180.01', undefined],
+    [0, -181, undefined],
     [[1], 1, undefined],
   ])('%j, %j gives %j', (lat, lng, esperado) => {
     expect(parseLatLng(lat, lng)).toEqual(esperado);

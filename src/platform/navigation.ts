@@ -26,7 +26,10 @@ export abstract class Navigation {
    * one, nothing happens.
    */
   abstract previous(defaultPath?: string): Promise<void>;
-  /** Starts the whole app again at `path`; everything held in memory is lost. */
+  /**
+   * Starts the whole app again at `path`; everything held in memory is lost. The promise never settles:
+   * nothing of the page that is going away runs after it.
+   */
   abstract reload(path: string): Promise<void>;
 }
 
@@ -93,5 +96,7 @@ export class IonicNavigation extends Navigation {
     // The credentials are written in the background: they must be on disk before the page goes away.
     await this.credentials.settled();
     window.location.assign(path);
+    // The page stays a moment longer, until the new one arrives; what awaits this must not run meanwhile.
+    return new Promise<void>(() => undefined);
   }
 }

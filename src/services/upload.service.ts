@@ -8,8 +8,8 @@ export class UploadService {
 
   /**
    * Sends the body, one file part, as a multipart POST to `gravar_foto.php` at once, and gives the pending
-   * outcome; it reads nothing of the reply itself. `limiteMs` lets a large file take longer than the
-   * build setting.
+   * outcome; it reads nothing of the reply itself. Its bound grows with the file, unless `limiteMs` gives
+   * one.
    */
   uploadFile(body: ParteArquivo, limiteMs?: number): Promise<Desfecho> {
     return this.central.pedirCentral('central', 'tecvira', 'gravar_foto.php', [], {

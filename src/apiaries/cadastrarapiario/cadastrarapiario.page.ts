@@ -60,11 +60,12 @@ export class CadastrarapiarioPage implements OnInit {
       return;
     }
     const linha = fichaArea(f, this.rota, contextoApiario(this.store, this.clock.now()));
-    if (
-      await this.registro.enfileirar(FILAS.apiario, linha, 'SUCESSO! Apiario Registrado! Sincronize seu app')
-    ) {
-      await this.nav.reload('/home');
-    }
+    await this.registro.enfileirar(
+      FILAS.apiario,
+      linha,
+      'SUCESSO! Apiario Registrado! Sincronize seu app',
+      '/home',
+    );
   }
 
   voltar(): void {

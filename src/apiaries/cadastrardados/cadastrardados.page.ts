@@ -76,15 +76,12 @@ export class CadastrardadosPage implements OnInit {
       nome: s('nome'),
       cpfProdutor: this.cpfProdutor,
     });
-    if (
-      await this.registro.enfileirar(
-        FILAS.colheita,
-        linha,
-        'SUCESSO! Colheita Registrada! Sincronize seu app',
-      )
-    ) {
-      await this.nav.reload('/home');
-    }
+    await this.registro.enfileirar(
+      FILAS.colheita,
+      linha,
+      'SUCESSO! Colheita Registrada! Sincronize seu app',
+      '/home',
+    );
   }
 
   voltar(): void {

@@ -63,9 +63,7 @@ export class CadernoPage implements OnInit {
     const f = this.loginForm.getRawValue() as FormCaderno;
     if (faltaCaderno(f)) return;
     const linha = fichaCaderno(f, contextoApiario(this.store, this.clock.now()));
-    if (await this.registro.gravarConjunto({ linha: { fila: FILAS.apiario, texto: linha } })) {
-      await this.nav.reload('/home');
-    }
+    await this.registro.gravarConjunto({ linha: { fila: FILAS.apiario, texto: linha } }, undefined, '/home');
   }
 
   voltar(): void {

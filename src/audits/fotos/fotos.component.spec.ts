@@ -294,7 +294,10 @@ describe('photo screens', () => {
       expect([parte.name, parte.type]).toEqual([nome, 'image/jpeg']);
       expect(new Uint8Array(await parte.arrayBuffer())).toEqual(JPEG);
       expect(req.request.headers.keys()).toEqual([]);
-      expect(overlay.shown).toEqual([{ message: 'Enviando imagem, aguarde...', boundMs: 60_000 }]);
+      // The overlay's bound is the request's: 60 s and the picture's time at 128 kbit/s.
+      expect(overlay.shown).toEqual([
+        { message: 'Enviando imagem, aguarde...', boundMs: 60_000 + Math.ceil(JPEG.length / 16) },
+      ]);
       req.flush('{"success":1}');
       await fim;
       await flush();
@@ -331,12 +334,12 @@ describe('photo screens', () => {
       expect([toasts(), overlay.shown.length, overlay.closed]).toEqual([esperados, 1, 1]);
     });
 
-    it('a central that never answers: no toast, and the overlay closes at the 60 s bound', async () => {
+    it("a central that never answers: no toast, and the overlay closes at the upload's bound", async () => {
       const { tela } = await abrir();
       await tirar(tela);
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       const { req, fim } = await enviar(tela);
-      await vi.advanceTimersByTimeAsync(59_999);
+      await vi.advanceTimersByTimeAsync(60_000 + Math.ceil(JPEG.length / 16) - 1);
       expect(overlay.closed).toBe(0);
       await vi.advanceTimersByTimeAsync(1);
       await fim;

@@ -1,7 +1,6 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { CentralService, ParteArquivo } from '../../core/central.service';
-import { environment } from '../../environments/environment';
+import { CentralService, ParteArquivo, limiteDoEnvio } from '../../core/central.service';
 import { Camera, PictureSource } from '../../platform/camera';
 import { Clock } from '../../platform/clock';
 import { Dialogs } from '../../platform/dialogs';
@@ -197,9 +196,9 @@ export class FotosComponent implements OnInit, OnDestroy {
 
   async uploadImageData(corpo: ParteArquivo): Promise<void> {
     // The overlay is made while the request is already on its way; it closes by itself at the request's
-    // own bound, so a central that never answers cannot hold the screen.
+    // own bound, which grows with the picture, so a central that never answers cannot hold the screen.
     const overlay = this.loading
-      .present('Enviando imagem, aguarde...', environment.limiteRequisicaoMs)
+      .present('Enviando imagem, aguarde...', limiteDoEnvio(corpo))
       .catch(() => undefined);
     const desfecho = await this.central.pedirCentral('central', 'favara', this.tela.endpoint, [], {
       arquivo: corpo,

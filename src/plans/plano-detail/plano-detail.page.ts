@@ -58,7 +58,6 @@ export class PlanoDetailPage implements OnInit, AfterViewInit {
   opcoes: OpcaoEscolha[] = [];
   /** "registrou" once the revision is queued: the save button gives way to the success button. */
   controle = '';
-  private salvando = false;
 
   ngOnInit(): void {
     this.museum = this.museumSerivice.getMuseum<PlanoManejo>();
@@ -121,25 +120,20 @@ export class PlanoDetailPage implements OnInit, AfterViewInit {
 
   /** Queues the revision under the next number of `cont7`; one opening queues at most one. */
   async salvarPlano(): Promise<void> {
-    if (this.salvando || this.controle === 'registrou') return;
+    if (this.controle === 'registrou') return;
     const valores = this.loginForm.getRawValue();
     if (faltaObrigatorioAtualizacao(valores)) {
       await this.dialogs.alert('Preencha todos os campos obrigatorios');
       return;
     }
-    this.salvando = true;
-    try {
-      const linha = fichaAtualizaPlano(valores, {
-        data: dataTexto(this.clock.now()),
-        nome: this.store.read('nome') ?? null,
-        cpf: this.store.read('cpf') ?? null,
-        pontoa: this.store.read('pontoa') ?? null,
-      });
-      if (await this.registro.enfileirar(FILAS.atualizaPlano, linha, SUCESSO_PLANO))
-        this.controle = 'registrou';
-    } finally {
-      this.salvando = false;
-    }
+    const linha = fichaAtualizaPlano(valores, {
+      data: dataTexto(this.clock.now()),
+      nome: this.store.read('nome') ?? null,
+      cpf: this.store.read('cpf') ?? null,
+      pontoa: this.store.read('pontoa') ?? null,
+    });
+    if (await this.registro.enfileirar(FILAS.atualizaPlano, linha, SUCESSO_PLANO))
+      this.controle = 'registrou';
   }
 
   /** The site photos of this plan; a plan without a code has no photo screen to open. */

@@ -121,8 +121,8 @@ describe('help screen', () => {
       expect(fake.store.snapshot()).toEqual({ ...EM_USO, ...restante });
       expect(fake.credentials.get('token')).toBe('tk-1');
       expect(log.mock.calls).toEqual([['Dados limpos com sucesso']]);
-      // The queue starts again at 1.
-      expect(TestBed.inject(FilaService).adicionarFicha('cont', 'auditoria_', 'nova;')).toBe(1);
+      // Lines 21 to 25 are still queued: the next audit comes after them, never over one of them.
+      expect(TestBed.inject(FilaService).adicionarFicha('cont', 'auditoria_', 'nova;')).toBe(26);
     });
 
     it.each([

@@ -75,7 +75,7 @@ describe('audit sender', () => {
   );
 
   it('with no queued audit only the download goes, and the success message shows', async () => {
-    fake.store.remove('cont');
+    for (const k of ['cont', 'auditoria_1', 'auditoria_2', 'auditoria_3']) fake.store.remove(k);
     criar();
     expect(enderecos(pendentes(http))).toEqual([
       'http://127.0.0.1:8102/favara/api_carrega_auditorias.php?cpf=22233344455',
