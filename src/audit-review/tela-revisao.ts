@@ -4,7 +4,6 @@
  */
 import { textoDe } from '../core/listas';
 import { OpcaoEscolha } from '../shared/checklist-item';
-import { CONTROLES_PRODUTOR } from './formulario-revisao';
 
 /** The certification verdict: the value goes into the record and the line, the label is shown. */
 export const AVALIACAO_CERTIFICACAO: readonly OpcaoEscolha[] = [
@@ -31,21 +30,6 @@ export const ESCOLHAS_REVISAO: readonly {
 }[] = [
   { campo: 'avaliacao', rotulo: 'AVALIAÇÃO DO PRODUTOR AO REGULAMENTO', opcoes: AVALIACAO_CERTIFICACAO },
   { campo: 'acao', rotulo: 'AÇÃO DA AUDITORIA', opcoes: STATUS_REVISAO },
-];
-
-/** The producer inputs under " DADOS DO PRODUTOR ", in screen order, each named as its form control. */
-export const ENTRADAS_PRODUTOR: readonly {
-  controle: (typeof CONTROLES_PRODUTOR)[number];
-  rotulo: string;
-  teclado?: 'numeric';
-}[] = [
-  { controle: 'nome_produtor', rotulo: 'NOME DO PRODUTOR' },
-  // A CPF is text typed on the number keys, so its leading zeros stay.
-  { controle: 'cpf_produtor', rotulo: 'CPF DO PRODUTOR', teclado: 'numeric' },
-  { controle: 'id_produtor', rotulo: 'MATRÍCULA DO PRODUTOR' },
-  { controle: 'inspecao', rotulo: 'INSPEÇÃO' },
-  { controle: 'regulamento', rotulo: 'REGULAMENTO' },
-  { controle: 'estado', rotulo: 'ESTADO' },
 ];
 
 /**

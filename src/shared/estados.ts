@@ -1,3 +1,5 @@
+import { OpcaoEscolha } from './checklist-item';
+
 /** A state as every state select offers it: the two-letter code as the value, the name as the label. */
 export interface EstadoUF {
   sigla: string;
@@ -34,3 +36,9 @@ export const ESTADOS_UF: readonly EstadoUF[] = [
   { sigla: 'SE', nome: 'Sergipe' },
   { sigla: 'TO', nome: 'Tocantins' },
 ];
+
+/** The states as the choices of a select: the code is the value, the name the label. */
+export const OPCOES_ESTADOS: readonly OpcaoEscolha[] = ESTADOS_UF.map((e) => ({
+  valor: e.sigla,
+  rotulo: e.nome,
+}));

@@ -1,38 +1,17 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { TestBed } from '@angular/core/testing';
 import { Auditoria } from '../../audits/auditoria';
-import { MapHandle, MapOptions } from '../../platform/maps';
 import { FakeMapsService } from '../../platform/testing/fake-maps';
-import { FakePlatform } from '../../platform/testing/fake-platform';
-import { MuseumService } from '../../services/museum.service';
 import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../shared/mensagens';
 import { conferirLinha } from '../../testing/linha-dourada';
 import { MENSAGEM_OBRIGATORIOS } from '../formulario-revisao';
+import { MapaQueFalha, PNG, TECNICO, auditoriaSemItens, bancadaDaRevisao } from '../testing/revisao';
 import { AuditoriaDetailPageModule } from './auditoria-detail.module';
 import { AuditoriaDetailPage, MENSAGEM_AUDITORIA_SALVA } from './auditoria-detail.page';
-
-const TECNICO = '22233344455';
-const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 
 /** A downloaded audit with every member; codigo and id_produtor come as numbers, as the central may send. */
 function auditoria(): Auditoria {
   const a: Auditoria = {
-    codigo: 318,
-    nome_produtor: 'Ana Maria Ribeiro',
-    cpf_produtor: '11111111111',
-    id_produtor: 101,
-    inspecao: 'primeira',
-    regulamento: 'CE,NOP',
-    estado: 'MG',
-    latitude: '-21.7634',
-    longitude: -43.349,
-    acao: 'Em Aberto',
-    data: '2026-10-01',
-    atualizado: '2026-11-02',
-    relatorio: 'R 7/8',
-    resumoc: 0.5,
-    resumonc: 3,
-    avaliacao: 'Concessão da certificação',
+    ...auditoriaSemItens(),
     assinatura: 'nao',
     assinatura_produtor: 'https://central.example/assinaturas/ana.png',
   };
@@ -72,102 +51,62 @@ function respostasDa(linha: string[]): string[] {
   return r;
 }
 
-class MapaQueFalha extends FakeMapsService {
-  override createMap(_e: HTMLElement, _o: MapOptions): MapHandle | undefined {
-    throw new Error('biblioteca quebrada');
-  }
-}
-
 describe('online audit review', () => {
-  let fake: FakePlatform;
-  let fixture: ComponentFixture<AuditoriaDetailPage>;
-  let page: AuditoriaDetailPage;
-  let el: HTMLElement;
-  const settle = () => new Promise((r) => setTimeout(r, 0));
+  const t = bancadaDaRevisao(AuditoriaDetailPageModule, AuditoriaDetailPage, auditoria);
+  const {
+    abrir,
+    redesenhar,
+    valor,
+    bloco,
+    caixa,
+    digitar,
+    escolherEm,
+    escolher,
+    entrada,
+    salvar,
+    texto,
+    campos,
+  } = t;
 
   beforeEach(() => {
-    fake = new FakePlatform();
-    fake.store.write('cpf', TECNICO);
-    fake.store.write('nome', 'Tiago Técnico');
-    fake.clock.set(new Date(2026, 2, 5, 10, 30));
-    fake.position.fix = { latitude: -21.7, longitude: -43.3 };
+    t.fake.position.fix = { latitude: -21.7, longitude: -43.3 };
   });
 
-  const abrir = async (registro: Auditoria | null = auditoria()) => {
-    TestBed.configureTestingModule({
-      imports: [AuditoriaDetailPageModule],
-      providers: [...fake.providers(), provideRouter([])],
-    });
-    if (registro) TestBed.inject(MuseumService).setMuseum(registro);
-    fixture = TestBed.createComponent(AuditoriaDetailPage);
-    page = fixture.componentInstance;
-    el = fixture.nativeElement as HTMLElement;
-    fixture.detectChanges();
-    await settle();
-    fixture.detectChanges();
-    return registro;
-  };
-  const redesenhar = async () => {
-    fixture.detectChanges();
-    await settle();
-  };
-  const valor = (nome: string) => page.loginForm.controls[nome].value;
-  const bloco = (k: number) => el.querySelectorAll('app-checklist-item')[k - 1] as HTMLElement;
-  const caixa = (k: number) => bloco(k).querySelector('.normas ion-textarea') as HTMLElement | null;
-  /** Typing as the framework's field reports it: its value, then its input event. */
-  const digitar = async (campo: HTMLElement, texto: string) => {
-    (campo as HTMLElement & { value: string }).value = texto;
-    campo.dispatchEvent(new CustomEvent('ionInput', { bubbles: true }));
-    await redesenhar();
-  };
-  const escolherEm = async (select: HTMLElement, valor: string) => {
-    select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: valor }, bubbles: true }));
-    await redesenhar();
-  };
-  const escolher = (k: number, codigo: string) => escolherEm(bloco(k).querySelector('ion-select')!, codigo);
-  const entrada = (rotulo: string) => el.querySelector(`ion-input[label="${rotulo}"]`) as HTMLElement;
-  const salvar = async () => {
-    await page.salvarAuditoria();
-    await redesenhar();
-  };
-  const texto = (seletor: string) => el.querySelector(seletor)?.textContent ?? null;
-  const campos = (chave: string) => fake.store.read(chave)!;
-
   it('online entry: the held record, its flags, the map with its window, the signatures and a position fix', async () => {
-    fake.store.write('318naoconf3', '1');
-    fake.store.write('318naoconf4', '0');
-    fake.store.write('assinatura_11111111111', PNG);
-    fake.store.write('assinatura_' + TECNICO, PNG + 'T');
+    t.fake.store.write('318naoconf3', '1');
+    t.fake.store.write('318naoconf4', '0');
+    t.fake.store.write('assinatura_11111111111', PNG);
+    t.fake.store.write('assinatura_' + TECNICO, PNG + 'T');
     const registro = await abrir();
 
-    expect(page.museum).toBe(registro);
-    expect([page['naoconf3'], page['naoconf4'], page['naoconf5'], page['naoconf32']]).toEqual([
+    expect(t.page.museum).toBe(registro);
+    expect([t.page['naoconf3'], t.page['naoconf4'], t.page['naoconf5'], t.page['naoconf32']]).toEqual([
       '1',
       '0',
       undefined,
       undefined,
     ]);
-    expect(page.mapoffline).toBe('1');
-    expect(fake.maps.maps.map((m) => m.options)).toEqual([
+    expect(t.page.mapoffline).toBe('1');
+    expect(t.fake.maps.maps.map((m) => m.options)).toEqual([
       { center: { lat: -21.7634, lng: -43.349 }, zoom: 15, satellite: true },
     ]);
-    expect(fake.maps.markers.map((m) => [m.position, m.options.drop])).toEqual([
+    expect(t.fake.maps.markers.map((m) => [m.position, m.options.drop])).toEqual([
       [{ lat: -21.7634, lng: -43.349 }, true],
     ]);
-    const janela = fake.maps.click(0)!;
+    const janela = t.fake.maps.click(0)!;
     expect(janela.texts).toEqual(['Ana Maria Ribeiro', '-21.7634,-43.349', 'Auditoria: Em Aberto']);
     expect(janela.links).toEqual([{ text: 'Em Aberto', href: '/minhasauditorias' }]);
     expect(janela.element.querySelector('img')!.getAttribute('src')).toBe('assets/icon/marker.png');
 
-    expect([page.assinatura_produtor, page.cpf_tecnico, page.assinatura_tecnico]).toEqual([
+    expect([t.page.assinatura_produtor, t.page.cpf_tecnico, t.page.assinatura_tecnico]).toEqual([
       PNG,
       TECNICO,
       PNG + 'T',
     ]);
-    expect([page.todos, fake.store.read('latlon')]).toEqual(['-21.7,-43.3', '-21.7,-43.3']);
+    expect([t.page.todos, t.fake.store.read('latlon')]).toEqual(['-21.7,-43.3', '-21.7,-43.3']);
     expect(texto('ion-title')).toBe('Ana Maria Ribeiro');
     expect(texto('ion-toolbar .modo')).toBe(' Auditoria Modo Online ');
-    expect(el.querySelector('.modo ion-icon')!.getAttribute('name')).toBe('wifi-outline');
+    expect(t.el.querySelector('.modo ion-icon')!.getAttribute('name')).toBe('wifi-outline');
 
     // The producer inputs show the record as text; the items follow the record; the stored flag opens box 3.
     expect(['nome_produtor', 'cpf_produtor', 'id_produtor', 'estado'].map(valor)).toEqual([
@@ -195,7 +134,7 @@ describe('online audit review', () => {
       null,
       null,
     ]);
-    expect(fake.dialogs.shown).toEqual([]);
+    expect(t.fake.dialogs.shown).toEqual([]);
     expect(texto('ion-button.fotos')?.trim()).toBe('Tirar Fotos do local');
   });
 
@@ -204,14 +143,14 @@ describe('online audit review', () => {
     ['online with a maps library that throws', true, new MapaQueFalha()],
     ['online without a maps library', true, new FakeMapsService(false)],
   ])('entry %s: no map, no message, and every later step still runs', async (_c, online, maps) => {
-    fake.network.online = online;
-    fake.maps = maps;
-    fake.store.write('assinatura_11111111111', PNG);
+    t.fake.network.online = online;
+    t.fake.maps = maps;
+    t.fake.store.write('assinatura_11111111111', PNG);
     await abrir();
-    expect(page.mapoffline).toBe(online ? '1' : '0');
+    expect(t.page.mapoffline).toBe(online ? '1' : '0');
     expect(maps.markers).toEqual([]);
-    expect(fake.dialogs.shown).toEqual([]);
-    expect([page.assinatura_produtor, page.cpf_tecnico, fake.store.read('latlon')]).toEqual([
+    expect(t.fake.dialogs.shown).toEqual([]);
+    expect([t.page.assinatura_produtor, t.page.cpf_tecnico, t.fake.store.read('latlon')]).toEqual([
       PNG,
       TECNICO,
       '-21.7,-43.3',
@@ -219,23 +158,23 @@ describe('online audit review', () => {
     expect(valor('acao1')).toBe('C');
     expect(texto('ion-toolbar .modo')).toBe(online ? ' Auditoria Modo Online ' : ' Auditoria Modo OffLine ');
     // The badge keeps the mode of the entry.
-    fake.network.online = !online;
+    t.fake.network.online = !online;
     await redesenhar();
-    expect(page.mapoffline).toBe(online ? '1' : '0');
+    expect(t.page.mapoffline).toBe(online ? '1' : '0');
   });
 
   it('a record without usable coordinates gets no map; one with text coordinates does', async () => {
     const a = { ...auditoria(), latitude: 'abc', longitude: undefined };
     await abrir(a);
-    expect([fake.maps.maps.length, page.mapoffline]).toEqual([0, '1']);
+    expect([t.fake.maps.maps.length, t.page.mapoffline]).toEqual([0, '1']);
   });
 
   it('opened with nothing held (after a reload): to the audit list as root, nothing written', async () => {
-    const antes = fake.store.snapshot();
+    const antes = t.fake.store.snapshot();
     await abrir(null);
-    expect(fake.navigation.paths).toEqual(['root /minhasauditorias']);
-    expect(fake.store.snapshot()).toEqual(antes);
-    expect([page.mapoffline, fake.maps.maps.length]).toEqual([undefined, 0]);
+    expect(t.fake.navigation.paths).toEqual(['root /minhasauditorias']);
+    expect(t.fake.store.snapshot()).toEqual(antes);
+    expect([t.page.mapoffline, t.fake.maps.maps.length]).toEqual([undefined, 0]);
   });
 
   it('flags follow the user: NC opens the box, C closes it, the typed norm stays and comes back', async () => {
@@ -245,10 +184,10 @@ describe('online audit review', () => {
     // Downloaded NC without a stored flag: no box; picking NC again is no change.
     expect(caixa(7)).toBeNull();
     await escolher(7, 'NC');
-    expect([caixa(7), fake.store.read('318naoconf7')]).toEqual([null, undefined]);
+    expect([caixa(7), t.fake.store.read('318naoconf7')]).toEqual([null, undefined]);
 
     await escolher(5, 'NC');
-    expect([fake.store.read('318naoconf5'), page['naoconf5'], a.acao5, valor('acao5')]).toEqual([
+    expect([t.fake.store.read('318naoconf5'), t.page['naoconf5'], a.acao5, valor('acao5')]).toEqual([
       '1',
       '1',
       'NC',
@@ -259,14 +198,14 @@ describe('online audit review', () => {
     await digitar(caixa(5)!, 'IN 46; art. 12 é');
     expect([valor('norma5'), a.norma5]).toEqual(['IN 46; art. 12 é', 'IN 46; art. 12 é']);
     await escolher(5, 'C');
-    expect([fake.store.read('318naoconf5'), caixa(5)]).toEqual(['0', null]);
+    expect([t.fake.store.read('318naoconf5'), caixa(5)]).toEqual(['0', null]);
     expect(valor('norma5')).toBe('IN 46; art. 12 é');
     await escolher(5, 'NC');
     expect((caixa(5) as HTMLElement & { value: string }).value).toBe('IN 46; art. 12 é');
     // No other item moved; item 1 keys its flag by its own number.
-    expect(fake.store.keys().filter((k) => k.includes('naoconf'))).toEqual(['318naoconf5']);
+    expect(t.fake.store.keys().filter((k) => k.includes('naoconf'))).toEqual(['318naoconf5']);
     await escolher(1, 'NA');
-    expect(fake.store.read('318naoconf1')).toBe('0');
+    expect(t.fake.store.read('318naoconf1')).toBe('0');
   });
 
   it.each([
@@ -299,7 +238,7 @@ describe('online audit review', () => {
     [
       'no position fix stored',
       async () => {
-        fake.store.remove('latlon');
+        t.fake.store.remove('latlon');
       },
       { 140: 'null' },
     ],
@@ -311,23 +250,23 @@ describe('online audit review', () => {
     const esperado = linhaEsperada(auditoria(), trocas);
     conferirLinha(campos('auditoria_1'), esperado);
     conferirLinha(campos('auditoria_11111111111'), respostasDa(esperado), 'juntada');
-    expect(fake.store.read('cont')).toBe('1');
-    expect(fake.dialogs.messages).toEqual([MENSAGEM_AUDITORIA_SALVA]);
+    expect(t.fake.store.read('cont')).toBe('1');
+    expect(t.fake.dialogs.messages).toEqual([MENSAGEM_AUDITORIA_SALVA]);
   });
 
   it('saves again from the saved face under the next number; a new opening starts unsaved', async () => {
-    fake.store.write('cont', '7');
+    t.fake.store.write('cont', '7');
     await abrir();
     expect(texto('form ion-button')?.trim()).toBe('CLIQUE PARA SALVAR AUDITORIA');
     await salvar();
     expect(texto('form ion-button')?.trim()).toBe('AUDITORIA SALVA COM SUCESSO');
-    expect(el.querySelector('form ion-button')!.getAttribute('color')).toBe('success');
+    expect(t.el.querySelector('form ion-button')!.getAttribute('color')).toBe('success');
     await salvar();
-    expect([fake.store.read('cont'), campos('auditoria_9')]).toEqual(['9', campos('auditoria_8')]);
-    expect(fake.store.read('salvou')).toBeUndefined();
+    expect([t.fake.store.read('cont'), campos('auditoria_9')]).toEqual(['9', campos('auditoria_8')]);
+    expect(t.fake.store.read('salvou')).toBeUndefined();
     TestBed.resetTestingModule();
     await abrir();
-    expect(page.salvou).toBeUndefined();
+    expect(t.page.salvou).toBeUndefined();
   });
 
   it.each([
@@ -342,24 +281,24 @@ describe('online audit review', () => {
       const a = auditoria();
       tirar(a);
       await abrir(a);
-      const antes = fake.store.snapshot();
+      const antes = t.fake.store.snapshot();
       await salvar();
-      expect(fake.dialogs.messages).toEqual([MENSAGEM_OBRIGATORIOS]);
-      expect(fake.store.snapshot()).toEqual(antes);
-      expect(page.salvou).toBeUndefined();
+      expect(t.fake.dialogs.messages).toEqual([MENSAGEM_OBRIGATORIOS]);
+      expect(t.fake.store.snapshot()).toEqual(antes);
+      expect(t.page.salvou).toBeUndefined();
     },
   );
 
   it('the empty status refuses; choosing a status and a verdict writes form and record, then saves', async () => {
     const a: Auditoria = { ...auditoria(), avaliacao: 'Outra coisa' };
     await abrir(a);
-    const status = el.querySelector('ion-select[label="AÇÃO DA AUDITORIA"]') as HTMLElement;
+    const status = t.el.querySelector('ion-select[label="AÇÃO DA AUDITORIA"]') as HTMLElement;
     expect([...status.querySelectorAll('ion-select-option')].map((o) => o.textContent)).toEqual([
       'SOMENTE ATUALIZAR ',
       'CONCLUIR AUDITORIA',
       '',
     ]);
-    const veredito = el.querySelector(
+    const veredito = t.el.querySelector(
       'ion-select[label="AVALIAÇÃO DO PRODUTOR AO REGULAMENTO"]',
     ) as HTMLElement;
     expect([...veredito.querySelectorAll('ion-select-option')].map((o) => o.textContent)).toEqual([
@@ -370,8 +309,8 @@ describe('online audit review', () => {
     await escolherEm(status, '');
     expect([valor('acao'), a.acao]).toEqual(['', '']);
     await salvar();
-    expect(fake.dialogs.messages).toEqual([MENSAGEM_OBRIGATORIOS]);
-    expect(fake.store.read('cont')).toBeUndefined();
+    expect(t.fake.dialogs.messages).toEqual([MENSAGEM_OBRIGATORIOS]);
+    expect(t.fake.store.read('cont')).toBeUndefined();
 
     await escolherEm(status, 'Concluido');
     expect([valor('acao'), a.acao]).toEqual(['Concluido', 'Concluido']);
@@ -404,33 +343,33 @@ describe('online audit review', () => {
       '22222222222',
     ]);
     expect(campos('auditoria_1').split(';')[8]).toBe('colmeias, novas');
-    expect(fake.store.read('auditoria_11111111111')).toBeUndefined();
+    expect(t.fake.store.read('auditoria_11111111111')).toBeUndefined();
     expect(campos('auditoria_22222222222').split(';')[4]).toBe('colmeias, novas');
   });
 
   it('a CPF typed as a queue line number keeps no answers; the line is still queued after line 3', async () => {
-    fake.store.write('cont', '3');
-    fake.store.write('auditoria_3', 'linha 3 na fila;');
+    t.fake.store.write('cont', '3');
+    t.fake.store.write('auditoria_3', 'linha 3 na fila;');
     await abrir();
     await digitar(entrada('CPF DO PRODUTOR'), '3');
     await salvar();
-    expect(fake.store.read('auditoria_3')).toBe('linha 3 na fila;');
-    expect([fake.store.read('cont'), campos('auditoria_4').split(';')[2]]).toEqual(['4', '3']);
-    expect(fake.dialogs.messages).toEqual([MENSAGEM_AUDITORIA_SALVA]);
-    expect(page.salvou).toBe('1');
+    expect(t.fake.store.read('auditoria_3')).toBe('linha 3 na fila;');
+    expect([t.fake.store.read('cont'), campos('auditoria_4').split(';')[2]]).toEqual(['4', '3']);
+    expect(t.fake.dialogs.messages).toEqual([MENSAGEM_AUDITORIA_SALVA]);
+    expect(t.page.salvou).toBe('1');
   });
 
   it('a full store: the error message, no success, the counter back and nothing half written', async () => {
-    fake.store.write('cont', '2');
-    fake.store.write('auditoria_11111111111', 'respostas de antes');
+    t.fake.store.write('cont', '2');
+    t.fake.store.write('auditoria_11111111111', 'respostas de antes');
     await abrir();
-    const antes = fake.store.snapshot();
+    const antes = t.fake.store.snapshot();
     // Room for the line but not for the answers after it.
-    fake.store.capacity = Object.entries(antes).join('').length + 1000;
+    t.fake.store.capacity = Object.entries(antes).join('').length + 1000;
     await salvar();
-    expect(fake.dialogs.messages).toEqual([MENSAGEM_ARMAZENAMENTO_CHEIO]);
-    expect(fake.store.snapshot()).toEqual(antes);
-    expect(page.salvou).toBeUndefined();
+    expect(t.fake.dialogs.messages).toEqual([MENSAGEM_ARMAZENAMENTO_CHEIO]);
+    expect(t.fake.store.snapshot()).toEqual(antes);
+    expect(t.page.salvou).toBeUndefined();
   });
 
   it('a record with nulls, numbers and gaps: shown as empty text, written as the unset texts', async () => {
@@ -456,7 +395,7 @@ describe('online audit review', () => {
     // No codigo: the flag lives in the page, no key shared by such audits is written.
     await escolher(8, 'NC');
     expect(caixa(8)).not.toBeNull();
-    expect(fake.store.keys().filter((k) => k.includes('naoconf'))).toEqual([]);
+    expect(t.fake.store.keys().filter((k) => k.includes('naoconf'))).toEqual([]);
     await salvar();
     const f = campos('auditoria_1').split(';');
     expect([f[1], f[2], f[3], f[9], f[11], f[50], f[62], f[63]]).toEqual([
@@ -471,8 +410,8 @@ describe('online audit review', () => {
     ]);
     expect(campos('auditoria_11111111111').split(';')[16]).toBe('undefined');
     // The photos need a codigo: without one the button leads nowhere.
-    (el.querySelector('ion-button.fotos') as HTMLElement).click();
-    expect(fake.navigation.paths).toEqual([]);
+    (t.el.querySelector('ion-button.fotos') as HTMLElement).click();
+    expect(t.fake.navigation.paths).toEqual([]);
   });
 
   it.each([
@@ -484,7 +423,7 @@ describe('online audit review', () => {
     'declaration %s: its link only when set, as one encoded segment; the evaluation link always',
     async (declaracao, mostra) => {
       await abrir({ ...auditoria(), declaracao, relatorio: undefined });
-      const links = [...el.querySelectorAll('p.linha a')] as HTMLAnchorElement[];
+      const links = [...t.el.querySelectorAll('p.linha a')] as HTMLAnchorElement[];
       expect(links.map((l) => l.textContent!.trim())).toEqual(
         mostra ? ['DOWNLOAD PDF AVALIAÇÃO', 'DOWNLOAD PDF DECLARAÇÃO'] : ['DOWNLOAD PDF AVALIAÇÃO'],
       );
@@ -502,16 +441,16 @@ describe('online audit review', () => {
 
   it('dates, summary lines and their bars clamped for drawing', async () => {
     await abrir({ ...auditoria(), resumoc: '0.5', resumonc: 3, resumona: undefined, atualizado: undefined });
-    expect([...el.querySelectorAll('p.linha')].slice(0, 2).map((p) => p.textContent)).toEqual([
+    expect([...t.el.querySelectorAll('p.linha')].slice(0, 2).map((p) => p.textContent)).toEqual([
       ' Data de Inicio: 2026-10-01',
       ' Atualizado: ',
     ]);
-    expect([...el.querySelectorAll('p.resumo')].map((p) => p.textContent)).toEqual([
+    expect([...t.el.querySelectorAll('p.resumo')].map((p) => p.textContent)).toEqual([
       'CONFORME (0.5)',
       'NÃO CONFORME (3)',
       'NÃO APLICÁVEL()',
     ]);
-    const barras = [...el.querySelectorAll('ion-progress-bar')] as (HTMLElement & { value: number })[];
+    const barras = [...t.el.querySelectorAll('ion-progress-bar')] as (HTMLElement & { value: number })[];
     expect(barras.map((b) => b.value)).toEqual([0.5, 1, 0]);
   });
 
@@ -521,9 +460,9 @@ describe('online audit review', () => {
     [undefined, undefined, undefined],
     ['SIM', undefined, undefined],
   ])('assinatura %s: which producer signature shows', async (assinatura, rotulo, src) => {
-    fake.store.write('assinatura_11111111111', PNG);
+    t.fake.store.write('assinatura_11111111111', PNG);
     await abrir({ ...auditoria(), assinatura });
-    const bloco = el.querySelector('.assinaturas')!;
+    const bloco = t.el.querySelector('.assinaturas')!;
     expect(bloco.querySelector('p')?.textContent).toBe(rotulo);
     expect(bloco.querySelector('img.imagem-produtor')?.getAttribute('src') ?? undefined).toBe(src);
     // The inspector's image place is there, empty without a signature on this phone.
@@ -531,22 +470,22 @@ describe('online audit review', () => {
   });
 
   it('images only from where a signature comes: the central over http(s), the phone as a PNG', async () => {
-    fake.store.write('assinatura_11111111111', 'javascript:alert(1)');
-    fake.store.write('assinatura_' + TECNICO, 'data:image/svg+xml,<svg onload=alert(1)>');
+    t.fake.store.write('assinatura_11111111111', 'javascript:alert(1)');
+    t.fake.store.write('assinatura_' + TECNICO, 'data:image/svg+xml,<svg onload=alert(1)>');
     await abrir({ ...auditoria(), assinatura: 'nao' });
-    expect(el.querySelector('img.imagem-produtor')!.hasAttribute('src')).toBe(false);
-    expect(el.querySelector('img.imagem-tecnico')!.hasAttribute('src')).toBe(false);
+    expect(t.el.querySelector('img.imagem-produtor')!.hasAttribute('src')).toBe(false);
+    expect(t.el.querySelector('img.imagem-tecnico')!.hasAttribute('src')).toBe(false);
     TestBed.resetTestingModule();
     await abrir({ ...auditoria(), assinatura: 'sim', assinatura_produtor: 'data:image/png;base64,AAAA' });
-    expect(el.querySelector('img.imagem-produtor')!.hasAttribute('src')).toBe(false);
+    expect(t.el.querySelector('img.imagem-produtor')!.hasAttribute('src')).toBe(false);
   });
 
   it('the signature and photo buttons open their screens as the new root', async () => {
     await abrir({ ...auditoria(), cpf_produtor: '111 222/3' });
     for (const b of ['assinatura-produtor', 'assinatura-tecnico', 'fotos']) {
-      (el.querySelector(`ion-button.${b}`) as HTMLElement).click();
+      (t.el.querySelector(`ion-button.${b}`) as HTMLElement).click();
     }
-    expect(fake.navigation.steps.map((s) => [s.kind, s.segments])).toEqual([
+    expect(t.fake.navigation.steps.map((s) => [s.kind, s.segments])).toEqual([
       ['root', ['signature', '111 222/3']],
       ['root', ['signature', TECNICO]],
       ['root', ['fotolocal', '318']],

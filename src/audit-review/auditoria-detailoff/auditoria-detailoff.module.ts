@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { CamposModule } from '../../shared/campos.module';
 import { SharedModule } from '../../shared/shared.module';
 import { BlocosRevisaoModule } from '../blocos-revisao/blocos-revisao.module';
 import { AuditoriaDetailoffPage } from './auditoria-detailoff.page';
@@ -8,6 +9,7 @@ import { AuditoriaDetailoffPage } from './auditoria-detailoff.page';
   imports: [
     SharedModule,
     BlocosRevisaoModule,
+    CamposModule,
     RouterModule.forChild([{ path: '', component: AuditoriaDetailoffPage }]),
   ],
   declarations: [AuditoriaDetailoffPage],

@@ -1,43 +1,26 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { TestBed } from '@angular/core/testing';
 import { Auditoria } from '../../audits/auditoria';
-import { MapHandle, MapOptions } from '../../platform/maps';
 import { FakeDialogs } from '../../platform/testing/fake-dialogs';
 import { FakeMapsService } from '../../platform/testing/fake-maps';
-import { FakePlatform } from '../../platform/testing/fake-platform';
-import { MuseumService } from '../../services/museum.service';
 import { ItemChecklist } from '../../shared/checklist-item';
 import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../shared/mensagens';
 import { conferirLinha } from '../../testing/linha-dourada';
 import { MENSAGEM_OBRIGATORIOS } from '../formulario-revisao';
+import {
+  MapaQueFalha,
+  PNG,
+  PRODUTOR,
+  TECNICO,
+  auditoriaSemItens,
+  bancadaDaRevisao,
+} from '../testing/revisao';
 import { AuditoriaDetailoffPageModule } from './auditoria-detailoff.module';
 import { AuditoriaDetailoffPage } from './auditoria-detailoff.page';
 import { MENSAGEM_AUDITORIA_SALVA_OFFLINE, MENSAGEM_MAPA_OFFLINE } from './revisao-offline';
 
-const TECNICO = '22233344455';
-const PRODUTOR = '11111111111';
-const PNG = 'data:image/png;base64,iVBORw0KGgo=';
-
 /** A downloaded audit: codigo as a number, the items described; the answers live in the saved answers. */
 function auditoria(): Auditoria {
-  const a: Auditoria = {
-    codigo: 318,
-    nome_produtor: 'Ana Maria Ribeiro',
-    cpf_produtor: PRODUTOR,
-    id_produtor: 101,
-    inspecao: 'primeira',
-    regulamento: 'CE,NOP',
-    estado: 'MG',
-    latitude: '-21.7634',
-    longitude: -43.349,
-    acao: 'Em Aberto',
-    data: '2026-10-01',
-    atualizado: '2026-11-02',
-    relatorio: 'R 7/8',
-    resumoc: 0.5,
-    resumonc: 3,
-    avaliacao: 'Concessão da certificação',
-  };
+  const a = auditoriaSemItens();
   for (let k = 1; k <= 30; k++) a[`pergunta${k}`] = `Pergunta ${k}`;
   return a;
 }
@@ -92,99 +75,43 @@ class DialogosQueEsperam extends FakeDialogs {
   }
 }
 
-class MapaQueFalha extends FakeMapsService {
-  override createMap(_e: HTMLElement, _o: MapOptions): MapHandle | undefined {
-    throw new Error('biblioteca quebrada');
-  }
-}
-
 describe('offline audit review', () => {
-  let fake: FakePlatform;
-  let fixture: ComponentFixture<AuditoriaDetailoffPage>;
-  let page: AuditoriaDetailoffPage;
-  let el: HTMLElement;
-  const settle = () => new Promise((r) => setTimeout(r, 0));
-
-  beforeEach(() => {
-    fake = new FakePlatform();
-    fake.store.write('cpf', TECNICO);
-    fake.store.write('nome', 'Tiago Técnico');
-    fake.clock.set(new Date(2026, 2, 5, 10, 30));
-  });
-
-  const redesenhar = async () => {
-    fixture.detectChanges();
-    await settle();
-    fixture.detectChanges();
-  };
-  const abrir = async (registro: Auditoria | null = auditoria()) => {
-    TestBed.configureTestingModule({
-      imports: [AuditoriaDetailoffPageModule],
-      providers: [...fake.providers(), provideRouter([])],
-    });
-    if (registro) TestBed.inject(MuseumService).setMuseum(registro);
-    fixture = TestBed.createComponent(AuditoriaDetailoffPage);
-    page = fixture.componentInstance;
-    el = fixture.nativeElement as HTMLElement;
-    await redesenhar();
-    return registro;
-  };
-  const valor = (nome: string) => page.loginForm.controls[nome].value;
-  const blocos = () => [...el.querySelectorAll('app-checklist-item')] as HTMLElement[];
-  const bloco = (k: number) => blocos()[k - 1];
-  const caixa = (k: number) => bloco(k).querySelector('.normas ion-textarea') as HTMLElement | null;
-  const flag = (k: number, codigo: unknown = 318) => fake.store.read(`${codigo}naoconf${k}`);
-  const digitar = async (campo: HTMLElement, texto: string) => {
-    (campo as HTMLElement & { value: string }).value = texto;
-    campo.dispatchEvent(new CustomEvent('ionInput', { bubbles: true }));
-    await redesenhar();
-  };
-  const escolherEm = async (select: HTMLElement, v: string) => {
-    select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: v }, bubbles: true }));
-    await redesenhar();
-  };
-  const escolher = (k: number, codigo: string) => escolherEm(bloco(k).querySelector('ion-select')!, codigo);
-  const status = () => el.querySelector('ion-select[label="AÇÃO DA AUDITORIA"]') as HTMLElement;
-  /** The producer inputs in screen order: name, CPF, registration, inspection, regulation, state. */
-  const entrada = (rotulo: string) => el.querySelector(`ion-input[label="${rotulo}"]`) as HTMLElement;
-  const salvar = async () => {
-    await page.salvarAuditoria();
-    await redesenhar();
-  };
-  const texto = (seletor: string) => el.querySelector(seletor)?.textContent ?? null;
-  const campos = (chave: string) => fake.store.read(chave)!;
+  const t = bancadaDaRevisao(AuditoriaDetailoffPageModule, AuditoriaDetailoffPage, auditoria);
+  const { abrir, redesenhar, valor, blocos, bloco, caixa, digitar, escolherEm, escolher, status } = t;
+  const { entrada, salvar, texto, campos } = t;
+  const flag = (k: number, codigo: unknown = 318) => t.fake.store.read(`${codigo}naoconf${k}`);
 
   it('online entry: the held record, flags 1 to 32, the map, the signatures, the answers; no message', async () => {
-    fake.store.write('318naoconf31', '1');
-    fake.store.write('318naoconf5', '0');
-    fake.store.write('assinatura_' + PRODUTOR, PNG);
-    fake.store.write('assinatura_' + TECNICO, PNG + 'T');
-    fake.store.write('auditoria_' + PRODUTOR, salvas());
+    t.fake.store.write('318naoconf31', '1');
+    t.fake.store.write('318naoconf5', '0');
+    t.fake.store.write('assinatura_' + PRODUTOR, PNG);
+    t.fake.store.write('assinatura_' + TECNICO, PNG + 'T');
+    t.fake.store.write('auditoria_' + PRODUTOR, salvas());
     const registro = await abrir();
 
-    expect(page.museum).toBe(registro);
+    expect(t.page.museum).toBe(registro);
     // Flags 31 and 32 are read, never written; items 1 to 30 take the flags of their saved answers.
-    expect([page['naoconf31'], page['naoconf32'], page['naoconf5'], page['naoconf6']]).toEqual([
+    expect([t.page['naoconf31'], t.page['naoconf32'], t.page['naoconf5'], t.page['naoconf6']]).toEqual([
       '1',
       undefined,
       '0',
       '0',
     ]);
-    expect(fake.maps.maps.map((m) => m.options)).toEqual([
+    expect(t.fake.maps.maps.map((m) => m.options)).toEqual([
       { center: { lat: -21.7634, lng: -43.349 }, zoom: 15, satellite: true },
     ]);
-    expect(fake.maps.markers.map((m) => m.options.drop)).toEqual([true]);
-    const janela = fake.maps.click(0)!;
+    expect(t.fake.maps.markers.map((m) => m.options.drop)).toEqual([true]);
+    const janela = t.fake.maps.click(0)!;
     expect(janela.texts).toEqual(['Ana Maria Ribeiro', '-21.7634,-43.349', 'Auditoria: Em Aberto']);
     expect(janela.links).toEqual([{ text: 'Em Aberto', href: '/minhasauditorias' }]);
-    expect(fake.dialogs.shown).toEqual([]);
-    expect([page.assinatura_produtor, page.cpf_tecnico, page.assinatura_tecnico]).toEqual([
+    expect(t.fake.dialogs.shown).toEqual([]);
+    expect([t.page.assinatura_produtor, t.page.cpf_tecnico, t.page.assinatura_tecnico]).toEqual([
       PNG,
       TECNICO,
       PNG + 'T',
     ]);
-    expect(page.resultado?.length).toBe(120);
-    expect([page['resposta30'], page['acao30'], page['norma30']]).toEqual(['obs 30', 'C', 'n 30']);
+    expect(t.page.resultado?.length).toBe(120);
+    expect([t.page['resposta30'], t.page['acao30'], t.page['norma30']]).toEqual(['obs 30', 'C', 'n 30']);
     expect(['resposta30', 'acao30', 'norma30', 'nome_produtor', 'id_produtor'].map(valor)).toEqual([
       'obs 30',
       'C',
@@ -192,7 +119,7 @@ describe('offline audit review', () => {
       'Ana Maria Ribeiro',
       101,
     ]);
-    expect(page.cpf_produtor).toBe(PRODUTOR);
+    expect(t.page.cpf_produtor).toBe(PRODUTOR);
     // The 39 controls without an input keep their start.
     expect(
       ['resposta31', 'resposta33', 'acao31', 'acao32', 'norma31', 'norma32', 'corretiva1', 'corretiva32'].map(
@@ -202,24 +129,24 @@ describe('offline audit review', () => {
     expect(texto('ion-title')).toBe('Ana Maria Ribeiro');
     expect(texto('ion-toolbar .modo')).toBe(' Auditoria Offline ');
     // Nothing is written on entry but the flags of the answers.
-    expect(fake.store.keys().filter((k) => k.includes('naoconf')).length).toBe(31);
+    expect(t.fake.store.keys().filter((k) => k.includes('naoconf')).length).toBe(31);
   });
 
   it('offline entry: the message holds the rest until closed, then the signatures and answers load', async () => {
     const dialogos = new DialogosQueEsperam();
-    fake.dialogs = dialogos;
-    fake.network.online = false;
-    fake.store.write('assinatura_' + PRODUTOR, PNG);
-    fake.store.write('auditoria_' + PRODUTOR, salvas({ 3: [undefined, 'NC'] }));
+    t.fake.dialogs = dialogos;
+    t.fake.network.online = false;
+    t.fake.store.write('assinatura_' + PRODUTOR, PNG);
+    t.fake.store.write('auditoria_' + PRODUTOR, salvas({ 3: [undefined, 'NC'] }));
     await abrir();
     expect(dialogos.messages).toEqual([MENSAGEM_MAPA_OFFLINE]);
-    expect(fake.maps.maps).toEqual([]);
+    expect(t.fake.maps.maps).toEqual([]);
     // Behind the message the record already shows; nothing of steps 4 to 8 has run.
     expect([texto('ion-title'), valor('nome_produtor')]).toEqual(['Ana Maria Ribeiro', 'Ana Maria Ribeiro']);
-    expect([page.assinatura_produtor, valor('resposta1'), flag(3)]).toEqual([undefined, null, undefined]);
+    expect([t.page.assinatura_produtor, valor('resposta1'), flag(3)]).toEqual([undefined, null, undefined]);
     dialogos.fechar();
     await redesenhar();
-    expect([page.assinatura_produtor, page.cpf_tecnico, valor('resposta1'), flag(3)]).toEqual([
+    expect([t.page.assinatura_produtor, t.page.cpf_tecnico, valor('resposta1'), flag(3)]).toEqual([
       PNG,
       TECNICO,
       'obs 1',
@@ -236,10 +163,10 @@ describe('offline audit review', () => {
   ] as [string, FakeMapsService, Partial<Auditoria>?][])(
     'online with %s: no map, no message, the entry goes on',
     async (_c, maps, trocas = {}) => {
-      fake.maps = maps;
-      fake.store.write('auditoria_' + PRODUTOR, salvas());
+      t.fake.maps = maps;
+      t.fake.store.write('auditoria_' + PRODUTOR, salvas());
       await abrir({ ...auditoria(), ...trocas });
-      expect([maps.markers.length, fake.dialogs.shown.length, valor('acao1'), page.cpf_tecnico]).toEqual([
+      expect([maps.markers.length, t.fake.dialogs.shown.length, valor('acao1'), t.page.cpf_tecnico]).toEqual([
         0,
         0,
         'C',
@@ -249,11 +176,11 @@ describe('offline audit review', () => {
   );
 
   it('opened with nothing held (after a reload): to the audit list as root, nothing written', async () => {
-    const antes = fake.store.snapshot();
+    const antes = t.fake.store.snapshot();
     await abrir(null);
-    expect(fake.navigation.paths).toEqual(['root /minhasauditorias']);
-    expect(fake.store.snapshot()).toEqual(antes);
-    expect([fake.maps.maps.length, fake.dialogs.shown.length]).toEqual([0, 0]);
+    expect(t.fake.navigation.paths).toEqual(['root /minhasauditorias']);
+    expect(t.fake.store.snapshot()).toEqual(antes);
+    expect([t.fake.maps.maps.length, t.fake.dialogs.shown.length]).toEqual([0, 0]);
   });
 
   it.each([
@@ -284,15 +211,15 @@ describe('offline audit review', () => {
       { resposta4: 'undefined', acao4: 'undefined', norma4: 'undefined' },
     ],
   ])('saved answers %s: the page values by position, a missing field unset', async (_c, salvo, esperado) => {
-    if (salvo !== undefined) fake.store.write('auditoria_' + PRODUTOR, salvo);
+    if (salvo !== undefined) t.fake.store.write('auditoria_' + PRODUTOR, salvo);
     await abrir();
-    const pagina = page as unknown as Record<string, unknown>;
+    const pagina = t.page as unknown as Record<string, unknown>;
     for (const [nome, v] of Object.entries(esperado)) {
       expect([nome, pagina[nome]]).toEqual([nome, v]);
       // What shows is what the page holds; the norms only while their box shows.
       if (!nome.startsWith('norma')) expect([nome, valor(nome)]).toEqual([nome, v]);
     }
-    if (salvo === undefined) expect(page.resultado).toBeUndefined();
+    if (salvo === undefined) expect(t.page.resultado).toBeUndefined();
     // The answer boxes showed: each control without a value; the checklist is whole either way.
     expect(blocos().length).toBe(30);
   });
@@ -314,19 +241,19 @@ describe('offline audit review', () => {
   it("each loaded answer runs its item's flag once: every answer × every flag before, one item each", async () => {
     // Item K takes combination K; audit 319 of the same producer holds the opposite flags.
     combinacoes.forEach((c, i) => {
-      if (c.anterior !== undefined) fake.store.write(`318naoconf${i + 1}`, c.anterior);
-      fake.store.write(`319naoconf${i + 1}`, c.anterior === '1' ? '0' : '1');
+      if (c.anterior !== undefined) t.fake.store.write(`318naoconf${i + 1}`, c.anterior);
+      t.fake.store.write(`319naoconf${i + 1}`, c.anterior === '1' ? '0' : '1');
     });
     const itens: Record<number, Partial<Item>> = {};
     combinacoes.forEach((c, i) => (itens[i + 1] = [undefined, c.resposta, `norma ${i + 1}`]));
     for (let k = combinacoes.length + 1; k <= 30; k++) itens[k] = [undefined, 'null'];
-    fake.store.write('auditoria_' + PRODUTOR, salvas(itens));
-    const outra = fake.store.snapshot();
+    t.fake.store.write('auditoria_' + PRODUTOR, salvas(itens));
+    const outra = t.fake.store.snapshot();
     await abrir();
 
     combinacoes.forEach((c, i) => {
       const k = i + 1;
-      expect([c.r, c.anterior, flag(k), page[`naoconf${k}`], caixa(k) !== null]).toEqual([
+      expect([c.r, c.anterior, flag(k), t.page[`naoconf${k}`], caixa(k) !== null]).toEqual([
         c.r,
         c.anterior,
         c.depois,
@@ -337,20 +264,20 @@ describe('offline audit review', () => {
     });
     // An open box shows the saved norms; the other items' flags were never written.
     expect([valor('norma1'), valor('norma4')]).toEqual(['norma 1', null]);
-    expect(fake.store.keys().filter((k) => /^318naoconf(19|2\d|30)$/.test(k))).toEqual([]);
+    expect(t.fake.store.keys().filter((k) => /^318naoconf(19|2\d|30)$/.test(k))).toEqual([]);
   });
 
   it('picks: NC stores "1" and opens the box, C stores "0" and closes it; the typed norm stays', async () => {
-    fake.store.write('auditoria_' + PRODUTOR, salvas());
+    t.fake.store.write('auditoria_' + PRODUTOR, salvas());
     await abrir();
     const flags = () =>
-      fake.store
+      t.fake.store
         .keys()
         .filter((k) => k.includes('naoconf'))
-        .map((k) => [k, fake.store.read(k)]);
+        .map((k) => [k, t.fake.store.read(k)]);
     const antes = flags();
     await escolher(5, 'NC');
-    expect([flag(5), page['naoconf5'], page['acao5'], valor('acao5'), caixa(5) !== null]).toEqual([
+    expect([flag(5), t.page['naoconf5'], t.page['acao5'], valor('acao5'), caixa(5) !== null]).toEqual([
       '1',
       '1',
       'NC',
@@ -360,7 +287,7 @@ describe('offline audit review', () => {
     // The box opens with the saved norms text.
     expect(valor('norma5')).toBe('n 5');
     await digitar(caixa(5)!, 'IN 46; art. 12');
-    expect([valor('norma5'), page['norma5']]).toEqual(['IN 46; art. 12', 'IN 46; art. 12']);
+    expect([valor('norma5'), t.page['norma5']]).toEqual(['IN 46; art. 12', 'IN 46; art. 12']);
     await escolher(5, 'C');
     expect([flag(5), caixa(5), valor('norma5')]).toEqual(['0', null, 'IN 46; art. 12']);
     await escolher(5, 'NC');
@@ -389,7 +316,7 @@ describe('offline audit review', () => {
         await escolher(6, 'NC');
         await escolherEm(status(), 'Concluido');
         await escolherEm(
-          el.querySelector('ion-select[label="AVALIAÇÃO DO PRODUTOR AO REGULAMENTO"]') as HTMLElement,
+          t.el.querySelector('ion-select[label="AVALIAÇÃO DO PRODUTOR AO REGULAMENTO"]') as HTMLElement,
           'Negação da certificação',
         );
       },
@@ -399,7 +326,7 @@ describe('offline audit review', () => {
   ] as [string, () => Promise<void>, Record<number, string>, Record<number, Partial<Item>>?][])(
     'golden line and saved answers: %s',
     async (_c, agir, trocas, itens = {}) => {
-      fake.store.write('auditoria_' + PRODUTOR, salvas(itens));
+      t.fake.store.write('auditoria_' + PRODUTOR, salvas(itens));
       await abrir();
       await agir();
       await salvar();
@@ -409,7 +336,7 @@ describe('offline audit review', () => {
       // No input, no value: fields 38 to 40 and 132 to 137 and every corrective action.
       const f = campos('auditoria_1').split(';');
       expect([...f.slice(37, 40), ...f.slice(131, 137)]).toEqual(Array(9).fill('null'));
-      expect([fake.store.read('cont'), fake.dialogs.messages]).toEqual([
+      expect([t.fake.store.read('cont'), t.fake.dialogs.messages]).toEqual([
         '1',
         [MENSAGEM_AUDITORIA_SALVA_OFFLINE],
       ]);
@@ -417,7 +344,7 @@ describe('offline audit review', () => {
   );
 
   it('without saved answers: the remarks never typed go as "undefined", the picks and a box as typed', async () => {
-    fake.store.write('318naoconf7', '1');
+    t.fake.store.write('318naoconf7', '1');
     await abrir();
     // A norms box flagged earlier for this audit shows, empty.
     expect([caixa(7) !== null, valor('norma7')]).toEqual([true, undefined]);
@@ -433,19 +360,19 @@ describe('offline audit review', () => {
   });
 
   it('two saves queue lines N and N+1 under the counter; the second replaces the saved answers', async () => {
-    fake.store.write('cont', '7');
-    fake.store.write('auditoria_' + PRODUTOR, salvas());
+    t.fake.store.write('cont', '7');
+    t.fake.store.write('auditoria_' + PRODUTOR, salvas());
     await abrir();
     await salvar();
     await digitar(bloco(2).querySelector('ion-textarea')!, 'outra');
     await salvar();
-    expect(fake.store.read('cont')).toBe('9');
+    expect(t.fake.store.read('cont')).toBe('9');
     expect([campos('auditoria_8').split(';')[8], campos('auditoria_9').split(';')[8]]).toEqual([
       'obs 2',
       'outra',
     ]);
     expect(campos('auditoria_' + PRODUTOR).split(';')[4]).toBe('outra');
-    expect(fake.dialogs.messages).toEqual([
+    expect(t.fake.dialogs.messages).toEqual([
       MENSAGEM_AUDITORIA_SALVA_OFFLINE,
       MENSAGEM_AUDITORIA_SALVA_OFFLINE,
     ]);
@@ -463,61 +390,61 @@ describe('offline audit review', () => {
   ] as [string, Partial<Auditoria>, Record<number, Partial<Item>> | 'curto'][])(
     'refused with %s: the message, nothing stored, the page unchanged',
     async (_c, trocas, itens) => {
-      fake.store.write(
+      t.fake.store.write(
         'auditoria_' + PRODUTOR,
         itens === 'curto' ? salvas().split(';').slice(0, 116).join(';') : salvas(itens),
       );
       const registro = { ...auditoria(), ...trocas };
       await abrir(registro);
-      const antes = fake.store.snapshot();
+      const antes = t.fake.store.snapshot();
       await salvar();
-      expect(fake.dialogs.messages).toEqual([MENSAGEM_OBRIGATORIOS]);
-      expect(fake.store.snapshot()).toEqual(antes);
+      expect(t.fake.dialogs.messages).toEqual([MENSAGEM_OBRIGATORIOS]);
+      expect(t.fake.store.snapshot()).toEqual(antes);
     },
   );
 
   it('answers and status holding the text "null" pass the check and are written again', async () => {
     const tudoNull: Record<number, Partial<Item>> = {};
     for (let k = 1; k <= 30; k++) tudoNull[k] = ['null', 'null', 'null'];
-    fake.store.write('auditoria_' + PRODUTOR, salvas(tudoNull));
+    t.fake.store.write('auditoria_' + PRODUTOR, salvas(tudoNull));
     await abrir({ ...auditoria(), acao: 'null' });
     await salvar();
-    expect(fake.dialogs.messages).toEqual([MENSAGEM_AUDITORIA_SALVA_OFFLINE]);
+    expect(t.fake.dialogs.messages).toEqual([MENSAGEM_AUDITORIA_SALVA_OFFLINE]);
     expect(campos('auditoria_' + PRODUTOR)).toBe(Array(120).fill('null').join(';'));
   });
 
   it('a full store: the error message, no success, the counter back and the old answers kept', async () => {
-    fake.store.write('cont', '2');
-    fake.store.write('auditoria_' + PRODUTOR, salvas());
+    t.fake.store.write('cont', '2');
+    t.fake.store.write('auditoria_' + PRODUTOR, salvas());
     await abrir();
     await digitar(bloco(1).querySelector('ion-textarea')!, 'x'.repeat(1500));
-    const antes = fake.store.snapshot();
+    const antes = t.fake.store.snapshot();
     // Room for the line (some 2,300 characters) but not for the answers after it, 1,500 longer than before.
-    fake.store.capacity = Object.entries(antes).join('').length + 3000;
+    t.fake.store.capacity = Object.entries(antes).join('').length + 3000;
     await salvar();
-    expect(fake.dialogs.messages).toEqual([MENSAGEM_ARMAZENAMENTO_CHEIO]);
-    expect(fake.store.snapshot()).toEqual(antes);
+    expect(t.fake.dialogs.messages).toEqual([MENSAGEM_ARMAZENAMENTO_CHEIO]);
+    expect(t.fake.store.snapshot()).toEqual(antes);
   });
 
   it('a CPF typed as a queue line number keeps no answers; a record with such a CPF reads none', async () => {
-    fake.store.write('cont', '3');
-    fake.store.write('auditoria_3', 'linha 3 na fila;NC;');
-    fake.store.write('auditoria_' + PRODUTOR, salvas());
+    t.fake.store.write('cont', '3');
+    t.fake.store.write('auditoria_3', 'linha 3 na fila;NC;');
+    t.fake.store.write('auditoria_' + PRODUTOR, salvas());
     await abrir();
     await digitar(entrada('CPF DO PRODUTOR'), '3');
     await salvar();
-    expect(fake.store.read('auditoria_3')).toBe('linha 3 na fila;NC;');
-    expect([fake.store.read('cont'), campos('auditoria_4').split(';')[2]]).toEqual(['4', '3']);
-    expect(fake.dialogs.messages).toEqual([MENSAGEM_AUDITORIA_SALVA_OFFLINE]);
+    expect(t.fake.store.read('auditoria_3')).toBe('linha 3 na fila;NC;');
+    expect([t.fake.store.read('cont'), campos('auditoria_4').split(';')[2]]).toEqual(['4', '3']);
+    expect(t.fake.dialogs.messages).toEqual([MENSAGEM_AUDITORIA_SALVA_OFFLINE]);
 
     // The queued line is not taken for answers: no pre-fill, no flag written from it.
     TestBed.resetTestingModule();
     await abrir({ ...auditoria(), codigo: 'Q3', cpf_produtor: '3' });
-    expect([page.resultado, page['acao1'], flag(2, 'Q3')]).toEqual([undefined, undefined, undefined]);
+    expect([t.page.resultado, t.page['acao1'], flag(2, 'Q3')]).toEqual([undefined, undefined, undefined]);
   });
 
   it('the producer inputs never write the record: an edited CPF goes into the line and the key only', async () => {
-    fake.store.write('auditoria_' + PRODUTOR, salvas());
+    t.fake.store.write('auditoria_' + PRODUTOR, salvas());
     const a = (await abrir({ ...auditoria(), acao: 'Concluido' }))!;
     await digitar(entrada('NOME DO PRODUTOR'), 'Ana M. Ribeiro');
     await digitar(entrada('CPF DO PRODUTOR'), '22222222222');
@@ -526,19 +453,19 @@ describe('offline audit review', () => {
       PRODUTOR,
       'Ana Maria Ribeiro',
     ]);
-    expect([page.nome_produtor, page.cpf_produtor]).toEqual(['Ana M. Ribeiro', '22222222222']);
+    expect([t.page.nome_produtor, t.page.cpf_produtor]).toEqual(['Ana M. Ribeiro', '22222222222']);
     await salvar();
     expect(campos('auditoria_1').split(';').slice(1, 3)).toEqual(['Ana M. Ribeiro', '22222222222']);
     expect([campos('auditoria_22222222222').split(';').length, campos('auditoria_' + PRODUTOR)]).toEqual([
       120,
       salvas(),
     ]);
-    (el.querySelector('ion-button.assinatura-produtor') as HTMLElement).click();
-    expect(fake.navigation.steps.map((s) => s.segments)).toEqual([['signature', PRODUTOR]]);
+    (t.el.querySelector('ion-button.assinatura-produtor') as HTMLElement).click();
+    expect(t.fake.navigation.steps.map((s) => s.segments)).toEqual([['signature', PRODUTOR]]);
   });
 
   it('a second audit of the same producer: the same answers, its own flags', async () => {
-    fake.store.write('auditoria_' + PRODUTOR, salvas({ 4: [undefined, 'NC'] }));
+    t.fake.store.write('auditoria_' + PRODUTOR, salvas({ 4: [undefined, 'NC'] }));
     await abrir();
     await escolher(9, 'NC');
     TestBed.resetTestingModule();
@@ -547,20 +474,20 @@ describe('offline audit review', () => {
     expect([
       flag(4, 318),
       flag(9, 318),
-      fake.store.read('B2naoconf4'),
-      fake.store.read('B2naoconf9'),
+      t.fake.store.read('B2naoconf4'),
+      t.fake.store.read('B2naoconf9'),
     ]).toEqual(['1', '1', '1', '0']);
   });
 
   it('an audit without a codigo keeps its flags in the page: no key like "undefinednaoconf1"', async () => {
-    fake.store.write('auditoria_' + PRODUTOR, salvas({ 2: [undefined, 'NC'] }));
+    t.fake.store.write('auditoria_' + PRODUTOR, salvas({ 2: [undefined, 'NC'] }));
     await abrir({ ...auditoria(), codigo: undefined });
     await escolher(3, 'NC');
     expect([caixa(2) !== null, caixa(3) !== null]).toEqual([true, true]);
-    expect(fake.store.keys().filter((k) => k.includes('naoconf'))).toEqual([]);
+    expect(t.fake.store.keys().filter((k) => k.includes('naoconf'))).toEqual([]);
     // Nor does the photo button lead anywhere.
-    (el.querySelector('ion-button.fotos') as HTMLElement).click();
-    expect(fake.navigation.paths).toEqual([]);
+    (t.el.querySelector('ion-button.fotos') as HTMLElement).click();
+    expect(t.fake.navigation.paths).toEqual([]);
   });
 
   it.each([
@@ -571,14 +498,14 @@ describe('offline audit review', () => {
     [undefined, false],
   ])('status %s: the signature block shows only for exactly "Concluido"', async (acao, mostra) => {
     await abrir({ ...auditoria(), acao });
-    expect(el.querySelector('.assinaturas') !== null).toBe(mostra);
+    expect(t.el.querySelector('.assinaturas') !== null).toBe(mostra);
     // The photo button is always there.
     expect(texto('ion-button.fotos')?.trim()).toBe('Tirar Fotos do local');
   });
 
   it('the status select shows and hides the block at once, in the record, without a save', async () => {
-    fake.store.write('assinatura_' + PRODUTOR, PNG);
-    fake.store.write('assinatura_' + TECNICO, 'javascript:alert(1)');
+    t.fake.store.write('assinatura_' + PRODUTOR, PNG);
+    t.fake.store.write('assinatura_' + TECNICO, 'javascript:alert(1)');
     const a = (await abrir())!;
     expect([...status().querySelectorAll('ion-select-option')].map((o) => o.textContent)).toEqual([
       'SOMENTE ATUALIZAR OS DADOS',
@@ -587,22 +514,22 @@ describe('offline audit review', () => {
     ]);
     await escolherEm(status(), 'Concluido');
     expect([a.acao, valor('acao')]).toEqual(['Concluido', 'Concluido']);
-    const bloco = el.querySelector('.assinaturas')!;
+    const bloco = t.el.querySelector('.assinaturas')!;
     expect(bloco.querySelector('ion-item-divider')!.textContent).toBe(' PEGAR ASSINATURAS ');
     expect(bloco.querySelector('img.imagem-produtor')!.getAttribute('src')).toBe(PNG);
     // Only a PNG from the pad is shown.
     expect(bloco.querySelector('img.imagem-tecnico')!.hasAttribute('src')).toBe(false);
     for (const b of ['assinatura-produtor', 'assinatura-tecnico', 'fotos']) {
-      (el.querySelector(`ion-button.${b}`) as HTMLElement).click();
+      (t.el.querySelector(`ion-button.${b}`) as HTMLElement).click();
     }
-    expect(fake.navigation.steps.map((s) => [s.kind, s.segments])).toEqual([
+    expect(t.fake.navigation.steps.map((s) => [s.kind, s.segments])).toEqual([
       ['root', ['signature', PRODUTOR]],
       ['root', ['signature', TECNICO]],
       ['root', ['fotolocal', '318']],
     ]);
     await escolherEm(status(), '');
-    expect([a.acao, el.querySelector('.assinaturas')]).toEqual(['', null]);
-    expect(fake.store.read('cont')).toBeUndefined();
+    expect([a.acao, t.el.querySelector('.assinaturas')]).toEqual(['', null]);
+    expect(t.fake.store.read('cont')).toBeUndefined();
   });
 
   it.each([
@@ -614,14 +541,14 @@ describe('offline audit review', () => {
     'declaration %s: its link only when set, one encoded segment on the second site',
     async (declaracao, mostra) => {
       await abrir({ ...auditoria(), declaracao });
-      const links = [...el.querySelectorAll('p.linha a')] as HTMLAnchorElement[];
+      const links = [...t.el.querySelectorAll('p.linha a')] as HTMLAnchorElement[];
       expect(links.map((l) => l.getAttribute('href'))).toEqual([
         'https://www.central2.favara.example/ardunel/gera_pdfavaliacoes.php?codigo=R%207%2F8',
         ...(mostra
           ? ['https://www.central2.favara.example/ardunel/declaracao/decl%2Fana%20maria%3F.pdf']
           : []),
       ]);
-      expect([...el.querySelectorAll('p.linha')].map((p) => p.textContent?.trim().split(':')[0])).toEqual([
+      expect([...t.el.querySelectorAll('p.linha')].map((p) => p.textContent?.trim().split(':')[0])).toEqual([
         'Data de Inicio',
         'Atualizado',
         'Relatório PDF',
@@ -632,18 +559,18 @@ describe('offline audit review', () => {
 
   it('summary lines as sent, bars clamped; absent or non-numeric values draw an empty bar', async () => {
     await abrir({ ...auditoria(), resumoc: '0.5', resumonc: 3, resumona: 'muitos', atualizado: undefined });
-    expect([...el.querySelectorAll('p.resumo')].map((p) => p.textContent)).toEqual([
+    expect([...t.el.querySelectorAll('p.resumo')].map((p) => p.textContent)).toEqual([
       'CONFORME (0.5)',
       'NÃO CONFORME (3)',
       'NÃO APLICÁVEL(muitos)',
     ]);
-    const barras = [...el.querySelectorAll('ion-progress-bar')] as (HTMLElement & { value: number })[];
+    const barras = [...t.el.querySelectorAll('ion-progress-bar')] as (HTMLElement & { value: number })[];
     expect(barras.map((b) => b.value)).toEqual([0.5, 1, 0]);
     expect(texto('p.linha:nth-of-type(2)')).toBe(' Atualizado: ');
     TestBed.resetTestingModule();
     await abrir({ ...auditoria(), resumoc: undefined, resumonc: null });
     expect(
-      ([...el.querySelectorAll('ion-progress-bar')] as (HTMLElement & { value: number })[]).map(
+      ([...t.el.querySelectorAll('ion-progress-bar')] as (HTMLElement & { value: number })[]).map(
         (b) => b.value,
       ),
     ).toEqual([0, 0, 0]);
@@ -653,7 +580,7 @@ describe('offline audit review', () => {
     const a = auditoria();
     delete a.pergunta12;
     await abrir(a);
-    const divisores = [...el.querySelectorAll('ion-item-divider')].map((d) => d.textContent);
+    const divisores = [...t.el.querySelectorAll('ion-item-divider')].map((d) => d.textContent);
     expect(divisores).toEqual([
       ' DADOS DO PRODUTOR ',
       ' Preenchimento SCI - Avaliação do inspetor ',
@@ -673,11 +600,11 @@ describe('offline audit review', () => {
       'AÇÃO',
     ]);
     // The answers in the framework's own select, the verdict and status as action sheets.
-    expect(page.itens.map((it: ItemChecklist) => it.conformidade?.apresentacao)).toEqual(
+    expect(t.page.itens.map((it: ItemChecklist) => it.conformidade?.apresentacao)).toEqual(
       Array(30).fill('alert'),
     );
     expect(status().getAttribute('interface')).toBe('action-sheet');
-    expect([...el.querySelectorAll('ion-input')].map((i) => i.getAttribute('label'))).toEqual([
+    expect([...t.el.querySelectorAll('ion-input')].map((i) => i.getAttribute('label'))).toEqual([
       'NOME DO PRODUTOR',
       'CPF DO PRODUTOR',
       'MATRÍCULA DO PRODUTOR',

@@ -1,14 +1,11 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../shared/shared.module';
-import {
-  ProdutorRevisaoComponent,
-  RelatoriosRevisaoComponent,
-  ResumoRevisaoComponent,
-} from './blocos-revisao';
+import { ItensRevisaoComponent, RelatoriosRevisaoComponent, ResumoRevisaoComponent } from './blocos-revisao';
 
+/** The sections both review pages show alike. */
 @NgModule({
   imports: [SharedModule],
-  declarations: [RelatoriosRevisaoComponent, ProdutorRevisaoComponent, ResumoRevisaoComponent],
-  exports: [RelatoriosRevisaoComponent, ProdutorRevisaoComponent, ResumoRevisaoComponent],
+  declarations: [RelatoriosRevisaoComponent, ItensRevisaoComponent, ResumoRevisaoComponent],
+  exports: [RelatoriosRevisaoComponent, ItensRevisaoComponent, ResumoRevisaoComponent],
 })
 export class BlocosRevisaoModule {}

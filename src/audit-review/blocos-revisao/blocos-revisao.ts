@@ -1,24 +1,20 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { ControlContainer, FormGroup } from '@angular/forms';
+import { Component, Input, inject } from '@angular/core';
+import { ControlContainer } from '@angular/forms';
 import { textoDe } from '../../core/listas';
-import { Auditoria } from '../../audits/auditoria';
-import { ENTRADAS_PRODUTOR, ESCOLHAS_REVISAO, barra } from '../tela-revisao';
-
-/** A verdict or status picked in the summary: the control's name and the select's change event. */
-export interface EscolhaRevisao {
-  campo: 'avaliacao' | 'acao';
-  evento: Event;
-}
+import type { PaginaRevisao } from '../pagina-revisao';
+import { barra } from '../tela-revisao';
 
 /**
- * The pieces both reviews show alike. Each is checked with the page that holds it (no OnPush of its own):
- * the pages mark themselves for a check after work outside a user's event, and their blocks must follow.
+ * The sections both reviews show alike, each drawn from the review page that holds it. Each is checked
+ * with that page (no OnPush of its own): the pages mark themselves for a check after work outside a user's
+ * event, and their blocks must follow.
  */
 
 /** The audit's dates and the links to its evaluation report and, when there is one, its declaration. */
 @Component({
   selector: 'app-relatorios-revisao',
   template: `
+    @let museum = revisao.museum;
     <p class="linha"><ion-icon name="calendar"></ion-icon>{{ ' Data de Inicio: ' + texto(museum.data) }}</p>
     <p class="linha"><ion-icon name="calendar"></ion-icon>{{ ' Atualizado: ' + texto(museum.atualizado) }}</p>
     @for (r of relatorios; track r.classe) {
@@ -34,55 +30,67 @@ export interface EscolhaRevisao {
   standalone: false,
 })
 export class RelatoriosRevisaoComponent {
-  @Input({ required: true }) museum!: Auditoria;
-  @Input({ required: true }) linkAvaliacao!: string;
-  @Input() linkDeclaracao: string | undefined;
+  @Input({ required: true }) revisao!: PaginaRevisao;
 
   readonly texto = textoDe;
 
   /** The evaluation report always; the declaration only when the audit has one. */
   get relatorios(): { classe: string; texto: string; endereco: string }[] {
-    const r = [{ classe: 'avaliacao', texto: ' DOWNLOAD PDF AVALIAÇÃO ', endereco: this.linkAvaliacao }];
-    if (this.linkDeclaracao)
-      r.push({ classe: 'declaracao', texto: ' DOWNLOAD PDF DECLARAÇÃO ', endereco: this.linkDeclaracao });
+    const r = [
+      { classe: 'avaliacao', texto: ' DOWNLOAD PDF AVALIAÇÃO ', endereco: this.revisao.linkAvaliacao },
+    ];
+    const declaracao = this.revisao.linkDeclaracao;
+    if (declaracao)
+      r.push({ classe: 'declaracao', texto: ' DOWNLOAD PDF DECLARAÇÃO ', endereco: declaracao });
     return r;
   }
 }
 
-/** The producer inputs, in screen order, each bound by name to a control of the page's own form group. */
+/**
+ * The checklist: one block per item in item order, its inputs bound by name to the page's review form, its
+ * norms box open while the item's flag is, and each answer the user picks passed to the page's flags.
+ */
 @Component({
-  selector: 'app-produtor-revisao',
+  selector: 'app-itens-revisao',
   template: `
-    @for (e of entradas; track e.controle) {
-      <ion-item>
-        <ion-input
-          [attr.label]="e.rotulo"
-          labelPlacement="floating"
-          type="text"
-          [inputmode]="e.teclado"
-          [attr.name]="e.controle"
-          [formControlName]="e.controle"
-          required
-        ></ion-input>
-      </ion-item>
+    @for (it of revisao.itens; track it.numero) {
+      <app-checklist-item
+        [item]="it"
+        [registro]="revisao.registro"
+        [perguntas]="revisao.perguntas"
+        [normasAbertas]="revisao.aberta(it.numero)"
+        (respostaMudou)="revisao.responder(it.numero, $event)"
+      ></app-checklist-item>
     }
   `,
-  styles: [':host { display: block; }'],
+  // Items away from the screen are not laid out or painted until they come near it: with some thirty
+  // blocks of the framework's fields on one page, every keystroke would otherwise lay out and paint all of
+  // them. Each page gives the height an item is taken to have until then.
+  styles: [
+    `
+      :host {
+        display: contents;
+      }
+      app-checklist-item {
+        content-visibility: auto;
+        contain-intrinsic-size: auto var(--altura-do-item);
+      }
+    `,
+  ],
   viewProviders: [
     { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) },
   ],
   standalone: false,
 })
-export class ProdutorRevisaoComponent {
-  get entradas(): typeof ENTRADAS_PRODUTOR {
-    return ENTRADAS_PRODUTOR;
-  }
+export class ItensRevisaoComponent {
+  @Input({ required: true }) revisao!: PaginaRevisao;
 }
 
 /** The summary lines with their bars, then the verdict and status selects, which show the form's values. */
 @Component({
   selector: 'app-resumo-revisao',
   template: `
+    @let museum = revisao.museum;
     <p class="resumo">{{ 'CONFORME (' + texto(museum.resumoc) + ')' }}</p>
     <ion-progress-bar color="primary" [value]="barra(museum.resumoc)"></ion-progress-bar>
     <p class="resumo">{{ 'NÃO CONFORME (' + texto(museum.resumonc) + ')' }}</p>
@@ -90,7 +98,7 @@ export class ProdutorRevisaoComponent {
     <p class="resumo">{{ 'NÃO APLICÁVEL(' + texto(museum.resumona) + ')' }}</p>
     <ion-progress-bar color="warning" [value]="barra(museum.resumona)"></ion-progress-bar>
 
-    @for (e of escolhas; track e.campo) {
+    @for (e of revisao.escolhas; track e.campo) {
       <ion-item>
         <ion-select
           [attr.label]="e.rotulo"
@@ -98,8 +106,8 @@ export class ProdutorRevisaoComponent {
           placeholder="Selecione"
           interface="action-sheet"
           cancelText="Cancelar"
-          [value]="form.controls[e.campo].value"
-          (ionChange)="escolha.emit({ campo: e.campo, evento: $event })"
+          [value]="revisao.loginForm.controls[e.campo].value"
+          (ionChange)="revisao.escolher(e.campo, $event)"
         >
           @for (o of e.opcoes; track o.valor) {
             <ion-select-option [value]="o.valor">{{ o.rotulo }}</ion-select-option>
@@ -127,10 +135,7 @@ export class ProdutorRevisaoComponent {
   standalone: false,
 })
 export class ResumoRevisaoComponent {
-  @Input({ required: true }) museum!: Auditoria;
-  @Input({ required: true }) form!: FormGroup;
-  @Input({ required: true }) escolhas!: typeof ESCOLHAS_REVISAO;
-  @Output() readonly escolha = new EventEmitter<EscolhaRevisao>();
+  @Input({ required: true }) revisao!: PaginaRevisao;
 
   readonly texto = textoDe;
   readonly barra = barra;
