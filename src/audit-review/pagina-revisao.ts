@@ -24,6 +24,7 @@ import { OrigemDaLinha, gravacaoDaRevisao } from './linhas-revisao';
 import { displayGoogleMap } from './mapa-revisao';
 import { lerFlags, marcarFlag } from './nao-conformidade';
 import { ESCOLHAS_REVISAO, linkAvaliacao, linkDeclaracao } from './tela-revisao';
+import { CampoDaTela } from '../shared/campos';
 
 /** The flag functions the answer selects call, one per item: `teste` (item 1), `teste2`, `teste3` … */
 export type FuncaoDeFlag = (resposta: string, marca: number) => void;
@@ -74,7 +75,9 @@ export abstract class PaginaRevisao implements AfterViewInit {
   abstract readonly escolhas: typeof ESCOLHAS_REVISAO;
 
   readonly texto = textoDe;
-  readonly entradasProdutor = ENTRADAS_PRODUTOR_REVISAO;
+  get entradasProdutor(): readonly CampoDaTela[] {
+    return ENTRADAS_PRODUTOR_REVISAO;
+  }
 
   museum: Auditoria = {};
   /** The answers the checklist's inputs follow and write; unset until the record is taken. */

@@ -1,4 +1,4 @@
-import { Component, Input, booleanAttribute, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { ControlContainer } from '@angular/forms';
 import {
   CampoDaTela,
@@ -36,12 +36,12 @@ type Desenho =
 })
 export class CamposComponent {
   /** With it, each input carries the required mark (the selects and radios never do). */
-  @Input({ transform: booleanAttribute }) obrigatorios = false;
+  @Input() obrigatorios = false;
   /**
    * With it, each input gives its control's name as the field's name (the reviews); otherwise it carries
    * the control's name as the form framework writes it.
    */
-  @Input({ transform: booleanAttribute }) nomeados = false;
+  @Input() nomeados = false;
 
   desenhos: readonly Desenho[] = [];
 

@@ -4,8 +4,6 @@
  * a screen keeps in its own markup only what is not a plain field (buttons, pictures, a select with a
  * comparison of its own).
  */
-import { OpcaoEscolha } from './checklist-item';
-
 /** Where a field's label stands; "start" is the framework's own placement. */
 export type PosicaoDoCampo = 'floating' | 'stacked' | 'fixed' | 'start';
 
@@ -27,9 +25,15 @@ export interface EntradaDaTela extends CampoBase {
   readonly somenteLeitura?: boolean;
 }
 
+/** A choice: the value the control takes (as it comes, a number staying a number) and the label shown. */
+export interface OpcaoDoCampo {
+  readonly valor: unknown;
+  readonly rotulo: string;
+}
+
 /** A select of fixed choices: in the framework's dialog, or as an action sheet. */
 export interface EscolhaDaTela extends CampoBase {
-  readonly opcoes: readonly OpcaoEscolha[];
+  readonly opcoes: readonly OpcaoDoCampo[];
   readonly placeholder?: string;
   readonly folha?: boolean;
   /** Several choices at once (the control holds the list). */
@@ -38,7 +42,7 @@ export interface EscolhaDaTela extends CampoBase {
 
 /** A group of radio buttons under a heading: the label heads the group, each option is one button. */
 export interface RadiosDaTela extends CampoBase {
-  readonly radios: readonly OpcaoEscolha[];
+  readonly radios: readonly OpcaoDoCampo[];
 }
 
 export type CampoDaTela = EntradaDaTela | EscolhaDaTela | RadiosDaTela;
@@ -49,9 +53,4 @@ export function ehEscolha(c: CampoDaTela): c is EscolhaDaTela {
 
 export function ehRadios(c: CampoDaTela): c is RadiosDaTela {
   return 'radios' in c;
-}
-
-/** The names of a table's controls, in screen order: what a form group declared from it holds. */
-export function controlesDos(campos: readonly CampoDaTela[]): string[] {
-  return campos.map((c) => c.controle);
 }

@@ -1,13 +1,9 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { FormBuilder, FormGroup } from '@angular/forms';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Clock } from '../../platform/clock';
 import { Dialogs } from '../../platform/dialogs';
-import { LocalStore } from '../../platform/local-store';
-import { Navigation } from '../../platform/navigation';
 import { FILAS } from '../../core/fila';
-import { RegistroService } from '../../core/registro.service';
-import { FixDaTela } from '../registros';
+import { CAMPOS_APIARIO } from '../campos-apiario';
+import { PaginaCadastro } from '../pagina-cadastro';
 import {
   FormCadastrar,
   RotaProdutor,
@@ -15,6 +11,7 @@ import {
   faltaCadastrar,
   fichaCadastrar,
 } from './ficha-apiario';
+import { CampoDaTela } from '../../shared/campos';
 
 export const APIARIO_REGISTRADO =
   'APIARIO REGISTRADO NO CELULAR COM SUCESSO \n\n SINCRONIZE SEU APP PARA ATUALIZAR';
@@ -29,39 +26,26 @@ export const APIARIO_REGISTRADO =
   styleUrls: ['./cadastrar.page.scss'],
   standalone: false,
 })
-export class CadastrarPage implements OnInit {
-  private readonly fb = inject(FormBuilder);
+export class CadastrarPage extends PaginaCadastro {
   private readonly route = inject(ActivatedRoute);
-  private readonly store = inject(LocalStore);
-  private readonly registro = inject(RegistroService);
   private readonly dialogs = inject(Dialogs);
-  private readonly nav = inject(Navigation);
-  private readonly clock = inject(Clock);
 
-  readonly fix = new FixDaTela();
+  get campos(): readonly CampoDaTela[] {
+    return CAMPOS_APIARIO;
+  }
   rota: RotaProdutor = { nome_produtor: null, cpf_produtor: null };
-  loginForm!: FormGroup;
 
-  ngOnInit(): void {
+  protected override inicio(): Record<string, unknown> {
     const params = this.route.snapshot.paramMap;
     this.rota = { nome_produtor: params.get('nome_produtor'), cpf_produtor: params.get('cpf_produtor') };
-    this.loginForm = this.fb.group({
-      pontoa: [this.fix.texto],
-      nome_produtor: [this.rota.nome_produtor],
-      cpf_produtor: [this.rota.cpf_produtor],
-      nome: [null],
-      colmeias: [null],
-      colheita: [null],
-      migratorio: [null],
-    });
-    this.getMyLocation();
+    return { pontoa: this.fix.texto, ...this.rota };
   }
 
   /**
    * One fix. A fix that moved writes its coordinates over whatever the coordinate input shows, typed text
    * included; one at the same place leaves the input as it is.
    */
-  getMyLocation(): void {
+  override getMyLocation(): void {
     void this.registro.posicao('latlon').then((p) => {
       if (p && this.fix.receber(p.fix)) this.loginForm.controls['pontoa'].setValue(this.fix.texto);
     });
@@ -75,9 +59,5 @@ export class CadastrarPage implements OnInit {
     }
     const linha = fichaCadastrar(f, this.rota, contextoApiario(this.store, this.clock.now()));
     await this.registro.enfileirar(FILAS.apiario, linha, APIARIO_REGISTRADO);
-  }
-
-  voltar(): void {
-    void this.nav.root(['home']);
   }
 }

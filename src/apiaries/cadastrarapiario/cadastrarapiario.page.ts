@@ -1,14 +1,11 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { FormBuilder, FormGroup } from '@angular/forms';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Clock } from '../../platform/clock';
 import { Dialogs } from '../../platform/dialogs';
-import { LocalStore } from '../../platform/local-store';
-import { Navigation } from '../../platform/navigation';
 import { FILAS } from '../../core/fila';
-import { RegistroService } from '../../core/registro.service';
 import { FormArea, RotaProdutor, contextoApiario, faltaArea, fichaArea } from '../cadastrar/ficha-apiario';
-import { FixDaTela } from '../registros';
+import { CAMPOS_AREA } from '../campos-apiario';
+import { PaginaCadastro } from '../pagina-cadastro';
+import { CampoDaTela } from '../../shared/campos';
 
 /**
  * A plot of one producer, queued in the apiary queue: its area stands where an apiary has its hives. Opened
@@ -20,37 +17,19 @@ import { FixDaTela } from '../registros';
   styleUrls: ['./cadastrarapiario.page.scss'],
   standalone: false,
 })
-export class CadastrarapiarioPage implements OnInit {
-  private readonly fb = inject(FormBuilder);
+export class CadastrarapiarioPage extends PaginaCadastro {
   private readonly route = inject(ActivatedRoute);
-  private readonly store = inject(LocalStore);
-  private readonly registro = inject(RegistroService);
   private readonly dialogs = inject(Dialogs);
-  private readonly nav = inject(Navigation);
-  private readonly clock = inject(Clock);
 
-  readonly fix = new FixDaTela();
+  get campos(): readonly CampoDaTela[] {
+    return CAMPOS_AREA;
+  }
   rota: RotaProdutor = { nome_produtor: null, cpf_produtor: null };
-  loginForm!: FormGroup;
 
-  ngOnInit(): void {
+  protected override inicio(): Record<string, unknown> {
     const params = this.route.snapshot.paramMap;
     this.rota = { nome_produtor: params.get('nome_produtor'), cpf_produtor: params.get('cpf_produtor') };
-    this.loginForm = this.fb.group({
-      nome_produtor: [this.rota.nome_produtor],
-      cpf_produtor: [this.rota.cpf_produtor],
-      nome: [null],
-      area: [null],
-      colheita: [null],
-      migratorio: [null],
-    });
-    this.getMyLocation();
-  }
-
-  getMyLocation(): void {
-    void this.registro.posicao('latlon').then((p) => {
-      if (p) this.fix.receber(p.fix);
-    });
+    return { ...this.rota };
   }
 
   async salvarForm(): Promise<void> {
@@ -66,9 +45,5 @@ export class CadastrarapiarioPage implements OnInit {
       'SUCESSO! Apiario Registrado! Sincronize seu app',
       '/home',
     );
-  }
-
-  voltar(): void {
-    void this.nav.root(['home']);
   }
 }

@@ -1,15 +1,12 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Clock } from '../../platform/clock';
 import { Dialogs } from '../../platform/dialogs';
-import { LocalStore } from '../../platform/local-store';
-import { Navigation } from '../../platform/navigation';
 import { dataHoraTexto, dataIso } from '../../core/datas';
 import { FILAS } from '../../core/fila';
-import { RegistroService } from '../../core/registro.service';
-import { FixDaTela } from '../registros';
-import { FormColheita, PRODUTOS, TRATAMENTOS, faltaColheita, fichaColheita } from './ficha-colheita';
+import { CAMPOS_COLHEITA } from '../campos-apiario';
+import { PaginaCadastro } from '../pagina-cadastro';
+import { FormColheita, faltaColheita, fichaColheita } from './ficha-colheita';
+import { CampoDaTela } from '../../shared/campos';
 
 /**
  * One harvest of a plot, queued on the phone. Harvest lines stay after each synchronisation and go again at
@@ -21,45 +18,28 @@ import { FormColheita, PRODUTOS, TRATAMENTOS, faltaColheita, fichaColheita } fro
   styleUrls: ['./cadastrardados.page.scss'],
   standalone: false,
 })
-export class CadastrardadosPage implements OnInit {
-  private readonly fb = inject(FormBuilder);
+export class CadastrardadosPage extends PaginaCadastro {
   private readonly route = inject(ActivatedRoute);
-  private readonly store = inject(LocalStore);
-  private readonly registro = inject(RegistroService);
   private readonly dialogs = inject(Dialogs);
-  private readonly nav = inject(Navigation);
-  private readonly clock = inject(Clock);
 
-  readonly tratamentos = TRATAMENTOS;
-  readonly produtos = PRODUTOS;
-  readonly fix = new FixDaTela();
+  get campos(): readonly CampoDaTela[] {
+    return CAMPOS_COLHEITA;
+  }
+  protected override readonly obrigatorios = true;
   cpfProdutor: string | null = null;
   /** The date picker starts at today; what is picked there is not kept. */
   hoje = '';
-  loginForm!: FormGroup;
 
-  ngOnInit(): void {
+  protected override inicio(): Record<string, unknown> {
     const params = this.route.snapshot.paramMap;
     this.cpfProdutor = params.get('cpf_produtor');
     this.hoje = dataIso(this.clock.now());
-    this.loginForm = this.fb.group({
-      nome_apiario: [params.get('nome_apiario'), Validators.required],
-      colheita: [null, Validators.required],
-      tratamento: [null, Validators.required],
-      alimentacao: [null, Validators.required],
-    });
-    this.getMyLocation();
+    return { nome_apiario: params.get('nome_apiario') };
   }
 
   /** The heading follows the property's name as it is typed. */
   get propriedade(): string {
     return this.loginForm.controls['nome_apiario'].value ?? '';
-  }
-
-  getMyLocation(): void {
-    void this.registro.posicao('latlon').then((p) => {
-      if (p) this.fix.receber(p.fix);
-    });
   }
 
   async salvarForm(): Promise<void> {
@@ -82,9 +62,5 @@ export class CadastrardadosPage implements OnInit {
       'SUCESSO! Colheita Registrada! Sincronize seu app',
       '/home',
     );
-  }
-
-  voltar(): void {
-    void this.nav.root(['home']);
   }
 }

@@ -11,6 +11,7 @@ import { dataTexto } from '../../core/datas';
 import { FILAS } from '../../core/fila';
 import { textoDe } from '../../core/listas';
 import { RegistroService } from '../../core/registro.service';
+import { CAMPOS_ATUALIZA_APIARIO } from '../campos-apiario';
 import { Apiario } from '../registros';
 import {
   FormAtualizaApiario,
@@ -19,6 +20,7 @@ import {
   formDoApiario,
   janelaDoApiario,
 } from './ficha-atualiza-apiario';
+import { CampoDaTela } from '../../shared/campos';
 
 export const APIARIO_ATUALIZADO =
   'DADOS DO APIARIO SALVO NO CELULAR COM SUCESSO \n\n SINCRONIZE SEU APP PARA ATUALIZAR';
@@ -45,6 +47,9 @@ export class MuseumDetailPage implements OnInit {
   @ViewChild('map') mapElement?: ElementRef<HTMLElement>;
 
   readonly texto = textoDe;
+  get campos(): readonly CampoDaTela[] {
+    return CAMPOS_ATUALIZA_APIARIO;
+  }
   museum: Apiario | undefined;
   pontoa: string | undefined;
   loginForm!: FormGroup;

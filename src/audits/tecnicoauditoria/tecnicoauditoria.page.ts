@@ -14,10 +14,10 @@ import { RegistroService } from '../../core/registro.service';
 import { Clock } from '../../platform/clock';
 import { LocalStore } from '../../platform/local-store';
 import { Navigation } from '../../platform/navigation';
-import { ItemChecklist, OpcaoEscolha } from '../../shared/checklist-item';
-import { ESTADOS_UF, EstadoUF } from '../../shared/estados';
+import { CampoDaTela } from '../../shared/campos';
+import { ItemChecklist } from '../../shared/checklist-item';
+import { ENTRADAS_PRODUTOR_NOVO } from '../../shared/entradas-produtor';
 import { FormularioDeclarado, criarFormulario } from '../../shared/formulario-grupo';
-import { TIPO_INSPECAO, TIPO_REGULAMENTO } from '../../shared/vocabularios';
 import { CONTROLES_AUDITORIA, faltaProdutor, fichaAuditoria } from './ficha-auditoria';
 import { SECAO_QUESTIONARIO, questionarioAuditoria } from './questionario-auditoria';
 
@@ -60,16 +60,8 @@ export class TecnicoauditoriaPage implements OnInit, OnDestroy {
 
   private seguidos: Subscription[] = [];
 
-  get inspecoes(): readonly OpcaoEscolha[] {
-    return TIPO_INSPECAO;
-  }
-
-  get regulamentos(): readonly OpcaoEscolha[] {
-    return TIPO_REGULAMENTO;
-  }
-
-  get estados(): readonly EstadoUF[] {
-    return ESTADOS_UF;
+  get entradasProdutor(): readonly CampoDaTela[] {
+    return ENTRADAS_PRODUTOR_NOVO;
   }
 
   get secao(): string {

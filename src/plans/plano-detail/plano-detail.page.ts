@@ -13,6 +13,7 @@ import { textoDe } from '../../core/listas';
 import { RegistroService } from '../../core/registro.service';
 import { OpcaoEscolha } from '../../shared/checklist-item';
 import { RegistroDoItem } from '../../shared/checklist-item.component';
+import { ENTRADAS_PRODUTOR } from '../../shared/entradas-produtor';
 import { FormularioDeclarado, criarFormulario } from '../../shared/formulario-grupo';
 import { PlanoManejo } from '../plano';
 import { itensDoPlano } from '../plano-questionario';
@@ -25,6 +26,7 @@ import {
   opcoesDeStatus,
   valoresDoPlano,
 } from './ficha-atualiza-plano';
+import { CampoDaTela } from '../../shared/campos';
 
 export const MAPA_OFFLINE = 'Mapa indisponivel no momento! Voce esta em modo Offline';
 
@@ -53,6 +55,9 @@ export class PlanoDetailPage implements OnInit, AfterViewInit {
 
   readonly itens = itensDoPlano('revisao');
   readonly texto = textoDe;
+  get entradasProdutor(): readonly CampoDaTela[] {
+    return ENTRADAS_PRODUTOR;
+  }
   museum: PlanoManejo | undefined;
   loginForm: FormularioDeclarado = criarFormulario(FORMULARIO_ATUALIZA_PLANO);
   opcoes: OpcaoEscolha[] = [];

@@ -6,11 +6,11 @@ import { LocalStore } from '../../platform/local-store';
 import { dataIso, dataTexto } from '../../core/datas';
 import { FILAS } from '../../core/fila';
 import { RegistroService } from '../../core/registro.service';
-import { ESTADOS_UF } from '../../shared/estados';
+import { ENTRADAS_PRODUTOR_NOVO } from '../../shared/entradas-produtor';
 import { FormularioDeclarado, criarFormulario } from '../../shared/formulario-grupo';
-import { TIPO_INSPECAO, TIPO_REGULAMENTO } from '../../shared/vocabularios';
 import { itensDoPlano } from '../plano-questionario';
 import { FORMULARIO_PLANO, faltaObrigatorioPlano, fichaPlano } from './ficha-plano';
+import { CampoDaTela } from '../../shared/campos';
 
 export const SUCESSO_PLANO =
   'PLANO DE MANEJO SALVO NO CELULAR COM SUCESSO \n\n SINCRONIZE SEU APP PARA ATUALIZAR';
@@ -33,9 +33,9 @@ export class TecnicoplanoPage implements OnInit {
   private readonly clock = inject(Clock);
 
   readonly itens = itensDoPlano('novo');
-  readonly inspecoes = TIPO_INSPECAO;
-  readonly regulamentos = TIPO_REGULAMENTO;
-  readonly estados = ESTADOS_UF;
+  get entradasProdutor(): readonly CampoDaTela[] {
+    return ENTRADAS_PRODUTOR_NOVO;
+  }
 
   loginForm!: FormularioDeclarado;
   currentDate!: Date;

@@ -1,13 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { FormBuilder, FormGroup } from '@angular/forms';
+import { FormGroup } from '@angular/forms';
 import { Clock } from '../../platform/clock';
 import { Dialogs } from '../../platform/dialogs';
 import { LocalStore } from '../../platform/local-store';
-import { ESTADOS_UF } from '../../shared/estados';
+import { CampoDaTela } from '../../shared/campos';
+import { formularioDosCampos } from '../../shared/formulario-grupo';
 import { dataHoraTexto } from '../../core/datas';
 import { FILAS } from '../../core/fila';
-import { textoDe } from '../../core/listas';
 import { RegistroService } from '../../core/registro.service';
+import { camposDoCadastro } from '../campos-produtor';
 import { Grupo, lerGrupos } from '../registros';
 import { FormProdutor, faltaObrigatorio, fichaProdutor } from './ficha-produtor';
 
@@ -19,15 +20,13 @@ import { FormProdutor, faltaObrigatorio, fichaProdutor } from './ficha-produtor'
   standalone: false,
 })
 export class CadastrarprodutorPage implements OnInit {
-  private readonly fb = inject(FormBuilder);
   private readonly store = inject(LocalStore);
   private readonly registro = inject(RegistroService);
   private readonly dialogs = inject(Dialogs);
   private readonly clock = inject(Clock);
 
-  readonly estados = ESTADOS_UF;
-  readonly texto = textoDe;
   grupos: Grupo[] = [];
+  campos: CampoDaTela[] = [];
   loginForm!: FormGroup;
   lat: number | undefined;
   lng: number | undefined;
@@ -35,26 +34,8 @@ export class CadastrarprodutorPage implements OnInit {
 
   ngOnInit(): void {
     this.grupos = lerGrupos(this.store.read('grupos'));
-    const vazio = () => [null];
-    this.loginForm = this.fb.group({
-      pontoa: vazio(),
-      id_produtor: vazio(),
-      nome: vazio(),
-      cpf: vazio(),
-      email: vazio(),
-      telefone: vazio(),
-      whatsapp: vazio(),
-      endereco: vazio(),
-      cidade: vazio(),
-      cep: vazio(),
-      estado: vazio(),
-      inscricao_rural: vazio(),
-      colmeia: vazio(),
-      potencial_mel: vazio(),
-      potencial_cera: vazio(),
-      potencial_propolis: vazio(),
-      grupo: vazio(),
-    });
+    this.campos = camposDoCadastro(this.grupos);
+    this.loginForm = formularioDosCampos(this.campos);
     this.getMyLocation();
   }
 

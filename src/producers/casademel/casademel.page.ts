@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { FormBuilder, FormGroup } from '@angular/forms';
+import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { Clock } from '../../platform/clock';
 import { Dialogs } from '../../platform/dialogs';
@@ -8,7 +8,10 @@ import { Navigation } from '../../platform/navigation';
 import { dataHoraTexto } from '../../core/datas';
 import { FILAS } from '../../core/fila';
 import { RegistroService } from '../../core/registro.service';
+import { formularioDosCampos } from '../../shared/formulario-grupo';
+import { CAMPOS_CASA_DE_MEL } from '../campos-produtor';
 import { FormCasaDeMel, faltaObrigatorioCasa, fichaCasaDeMel } from './ficha-casa-de-mel';
+import { CampoDaTela } from '../../shared/campos';
 
 /**
  * A honey house of one producer, queued on the phone. Its lines stay after sending and go again at every
@@ -21,7 +24,6 @@ import { FormCasaDeMel, faltaObrigatorioCasa, fichaCasaDeMel } from './ficha-cas
   standalone: false,
 })
 export class CasademelPage implements OnInit {
-  private readonly fb = inject(FormBuilder);
   private readonly route = inject(ActivatedRoute);
   private readonly store = inject(LocalStore);
   private readonly registro = inject(RegistroService);
@@ -29,19 +31,17 @@ export class CasademelPage implements OnInit {
   private readonly nav = inject(Navigation);
   private readonly clock = inject(Clock);
 
+  get campos(): readonly CampoDaTela[] {
+    return CAMPOS_CASA_DE_MEL;
+  }
   loginForm!: FormGroup;
   salvou: string | undefined;
 
   ngOnInit(): void {
     const params = this.route.snapshot.paramMap;
-    this.loginForm = this.fb.group({
-      pontoa: [null as string | null],
-      nome_unidade: [null as string | null],
-      id_unidade: [null as string | null],
-      nome_produtor: [params.get('nome_produtor')],
-      cpf_produtor: [params.get('cpf_produtor')],
-      endereco: [null as string | null],
-      tipo_regularizacao: [null as string | null],
+    this.loginForm = formularioDosCampos(this.campos, {
+      nome_produtor: params.get('nome_produtor'),
+      cpf_produtor: params.get('cpf_produtor'),
     });
     this.getMyLocation();
   }

@@ -9,6 +9,7 @@ import { dataTexto } from '../../core/datas';
 import { FILAS } from '../../core/fila';
 import { textoDe } from '../../core/listas';
 import { RegistroService } from '../../core/registro.service';
+import { CAMPOS_DETALHE_CONTATO, CAMPOS_DETALHE_PRODUTOR } from '../campos-produtor';
 import { CasaDeMel, DadosProdutor, lerCasasDeMel } from '../registros';
 import {
   FormAtualizaProdutor,
@@ -18,6 +19,7 @@ import {
   mesmaCasa,
   textoDaCasa,
 } from './ficha-atualiza-produtor';
+import { CampoDaTela } from '../../shared/campos';
 
 /**
  * The chosen producer in an editable form and its honey house. The form is a copy of the record, which stays
@@ -40,6 +42,12 @@ export class ProdutorDetailPage implements OnInit {
   readonly texto = textoDe;
   readonly textoDaCasa = textoDaCasa;
   readonly mesmaCasa = mesmaCasa;
+  get camposDoProdutor(): readonly CampoDaTela[] {
+    return CAMPOS_DETALHE_PRODUTOR;
+  }
+  get camposDeContato(): readonly CampoDaTela[] {
+    return CAMPOS_DETALHE_CONTATO;
+  }
   museum: DadosProdutor = {};
   casas: CasaDeMel[] = [];
   loginForm!: FormGroup;
