@@ -1,6 +1,6 @@
 import { montarLinha } from '../core/linha';
 import { comInicio, intercalados, lerCampos, nomesDa, numerados, tabelaFormulario } from './formulario';
-import { criarFormulario } from './formulario-grupo';
+import { criarFormulario, formularioDosCampos } from './formulario-grupo';
 
 describe('forms declared from tables', () => {
   it('declares the 137 controls of a review in their order, each starting at null', () => {
@@ -56,5 +56,27 @@ describe('forms declared from tables', () => {
     expect(() => tabelaFormulario(numerados('acao', 3), 'acao2')).toThrow(/acao2/);
     const form = criarFormulario(tabelaFormulario('resposta1'));
     expect(() => lerCampos(form.getRawValue(), ['resposta1', 'reposta2'])).toThrow(/reposta2/);
+  });
+
+  it("a screen's fields make its form: their order, the start values given, null for the rest", () => {
+    const campos = [
+      { controle: 'pontoa', rotulo: 'COORDENADAS' },
+      { controle: 'nome_produtor', rotulo: 'NOME', somenteLeitura: true },
+      { controle: 'cpf_produtor', rotulo: 'CPF', teclado: 'numeric' as const },
+    ];
+    const form = formularioDosCampos(campos, {
+      nome_produtor: 'Zé / Mel',
+      cpf_produtor: undefined,
+      outro: 1,
+    });
+    expect(form.getRawValue()).toEqual({ pontoa: null, nome_produtor: 'Zé / Mel', cpf_produtor: null });
+    expect(Object.keys(form.controls)).toEqual(['pontoa', 'nome_produtor', 'cpf_produtor']);
+    expect([form.valid, formularioDosCampos(campos, {}, { obrigatorios: true }).valid]).toEqual([
+      true,
+      false,
+    ]);
+    expect(() => formularioDosCampos([...campos, { controle: 'pontoa', rotulo: 'DE NOVO' }])).toThrow(
+      /pontoa/,
+    );
   });
 });
