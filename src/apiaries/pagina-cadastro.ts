@@ -1,11 +1,15 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { FILAS } from '../core/fila';
 import { RegistroService } from '../core/registro.service';
 import { Clock } from '../platform/clock';
+import { Dialogs } from '../platform/dialogs';
 import { LocalStore } from '../platform/local-store';
 import { Navigation } from '../platform/navigation';
 import { CampoDaTela } from '../shared/campos';
 import { formularioDosCampos } from '../shared/formulario-grupo';
+import { ContextoApiario, RotaProdutor, contextoApiario } from './cadastrar/ficha-apiario';
 import { FixDaTela } from './registros';
 
 /**
@@ -47,5 +51,47 @@ export abstract class PaginaCadastro implements OnInit {
 
   voltar(): void {
     void this.nav.root(['home']);
+  }
+}
+
+/** What a registration of a producer's place tests, the line it queues, and what it then says and opens. */
+export interface GravacaoDoProdutor<F> {
+  falta: (f: F) => boolean;
+  ficha: (f: F, rota: RotaProdutor, ctx: ContextoApiario) => string;
+  sucesso: string;
+  /** The address the app starts again at once the message is closed; none keeps the screen. */
+  recarregar?: string;
+}
+
+/**
+ * The registrations of a place of the producer the route names (an apiary, a plot): the producer inputs show
+ * the route's values and are not edited, and a save that lacks a value is refused with its message;
+ * otherwise it queues one line of the apiary queue, which takes the producer from the route.
+ */
+@Directive()
+export abstract class PaginaCadastroDoProdutor<F> extends PaginaCadastro {
+  private readonly route = inject(ActivatedRoute);
+  private readonly dialogs = inject(Dialogs);
+
+  rota: RotaProdutor = { nome_produtor: null, cpf_produtor: null };
+
+  /** Read when a save runs, so each screen names its own check, line and message. */
+  protected abstract gravacao(): GravacaoDoProdutor<F>;
+
+  protected override inicio(): Record<string, unknown> {
+    const params = this.route.snapshot.paramMap;
+    this.rota = { nome_produtor: params.get('nome_produtor'), cpf_produtor: params.get('cpf_produtor') };
+    return { ...this.rota };
+  }
+
+  async salvarForm(): Promise<void> {
+    const f = this.loginForm.getRawValue() as F;
+    const { falta, ficha, sucesso, recarregar } = this.gravacao();
+    if (falta(f)) {
+      await this.dialogs.alert('Preencha todos os campos em branco');
+      return;
+    }
+    const linha = ficha(f, this.rota, contextoApiario(this.store, this.clock.now()));
+    await this.registro.enfileirar(FILAS.apiario, linha, sucesso, recarregar);
   }
 }

@@ -1,17 +1,8 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { Dialogs } from '../../platform/dialogs';
-import { FILAS } from '../../core/fila';
-import { CAMPOS_APIARIO } from '../campos-apiario';
-import { PaginaCadastro } from '../pagina-cadastro';
-import {
-  FormCadastrar,
-  RotaProdutor,
-  contextoApiario,
-  faltaCadastrar,
-  fichaCadastrar,
-} from './ficha-apiario';
+import { Component } from '@angular/core';
 import { CampoDaTela } from '../../shared/campos';
+import { CAMPOS_APIARIO } from '../campos-apiario';
+import { GravacaoDoProdutor, PaginaCadastroDoProdutor } from '../pagina-cadastro';
+import { FormCadastrar, faltaCadastrar, fichaCadastrar } from './ficha-apiario';
 
 export const APIARIO_REGISTRADO =
   'APIARIO REGISTRADO NO CELULAR COM SUCESSO \n\n SINCRONIZE SEU APP PARA ATUALIZAR';
@@ -26,19 +17,18 @@ export const APIARIO_REGISTRADO =
   styleUrls: ['./cadastrar.page.scss'],
   standalone: false,
 })
-export class CadastrarPage extends PaginaCadastro {
-  private readonly route = inject(ActivatedRoute);
-  private readonly dialogs = inject(Dialogs);
-
+export class CadastrarPage extends PaginaCadastroDoProdutor<FormCadastrar> {
   get campos(): readonly CampoDaTela[] {
     return CAMPOS_APIARIO;
   }
-  rota: RotaProdutor = { nome_produtor: null, cpf_produtor: null };
 
+  protected gravacao(): GravacaoDoProdutor<FormCadastrar> {
+    return { falta: faltaCadastrar, ficha: fichaCadastrar, sucesso: APIARIO_REGISTRADO };
+  }
+
+  /** The coordinate input starts with the screen's fix text, before any fix. */
   protected override inicio(): Record<string, unknown> {
-    const params = this.route.snapshot.paramMap;
-    this.rota = { nome_produtor: params.get('nome_produtor'), cpf_produtor: params.get('cpf_produtor') };
-    return { pontoa: this.fix.texto, ...this.rota };
+    return { pontoa: this.fix.texto, ...super.inicio() };
   }
 
   /**
@@ -49,15 +39,5 @@ export class CadastrarPage extends PaginaCadastro {
     void this.registro.posicao('latlon').then((p) => {
       if (p && this.fix.receber(p.fix)) this.loginForm.controls['pontoa'].setValue(this.fix.texto);
     });
-  }
-
-  async salvarForm(): Promise<void> {
-    const f = this.loginForm.getRawValue() as FormCadastrar;
-    if (faltaCadastrar(f)) {
-      await this.dialogs.alert('Preencha todos os campos em branco');
-      return;
-    }
-    const linha = fichaCadastrar(f, this.rota, contextoApiario(this.store, this.clock.now()));
-    await this.registro.enfileirar(FILAS.apiario, linha, APIARIO_REGISTRADO);
   }
 }

@@ -1,11 +1,8 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { Dialogs } from '../../platform/dialogs';
-import { FILAS } from '../../core/fila';
-import { FormArea, RotaProdutor, contextoApiario, faltaArea, fichaArea } from '../cadastrar/ficha-apiario';
-import { CAMPOS_AREA } from '../campos-apiario';
-import { PaginaCadastro } from '../pagina-cadastro';
+import { Component } from '@angular/core';
 import { CampoDaTela } from '../../shared/campos';
+import { FormArea, faltaArea, fichaArea } from '../cadastrar/ficha-apiario';
+import { CAMPOS_AREA } from '../campos-apiario';
+import { GravacaoDoProdutor, PaginaCadastroDoProdutor } from '../pagina-cadastro';
 
 /**
  * A plot of one producer, queued in the apiary queue: its area stands where an apiary has its hives. Opened
@@ -17,33 +14,17 @@ import { CampoDaTela } from '../../shared/campos';
   styleUrls: ['./cadastrarapiario.page.scss'],
   standalone: false,
 })
-export class CadastrarapiarioPage extends PaginaCadastro {
-  private readonly route = inject(ActivatedRoute);
-  private readonly dialogs = inject(Dialogs);
-
+export class CadastrarapiarioPage extends PaginaCadastroDoProdutor<FormArea> {
   get campos(): readonly CampoDaTela[] {
     return CAMPOS_AREA;
   }
-  rota: RotaProdutor = { nome_produtor: null, cpf_produtor: null };
 
-  protected override inicio(): Record<string, unknown> {
-    const params = this.route.snapshot.paramMap;
-    this.rota = { nome_produtor: params.get('nome_produtor'), cpf_produtor: params.get('cpf_produtor') };
-    return { ...this.rota };
-  }
-
-  async salvarForm(): Promise<void> {
-    const f = this.loginForm.getRawValue() as FormArea;
-    if (faltaArea(f)) {
-      await this.dialogs.alert('Preencha todos os campos em branco');
-      return;
-    }
-    const linha = fichaArea(f, this.rota, contextoApiario(this.store, this.clock.now()));
-    await this.registro.enfileirar(
-      FILAS.apiario,
-      linha,
-      'SUCESSO! Apiario Registrado! Sincronize seu app',
-      '/home',
-    );
+  protected gravacao(): GravacaoDoProdutor<FormArea> {
+    return {
+      falta: faltaArea,
+      ficha: fichaArea,
+      sucesso: 'SUCESSO! Apiario Registrado! Sincronize seu app',
+      recarregar: '/home',
+    };
   }
 }
