@@ -1,16 +1,16 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, Routes, provideRouter } from '@angular/router';
+import { Router, Routes, provideRouter, withNavigationErrorHandler } from '@angular/router';
 import { abrirInicioSeAPrimeiraFalhar } from './navegacao';
 
 @Component({ template: '', standalone: true })
 class TelaPage {}
 
 function roteador(rotas: Routes): Router {
-  TestBed.configureTestingModule({ providers: [provideRouter(rotas)] });
-  const router = TestBed.inject(Router);
-  abrirInicioSeAPrimeiraFalhar(router);
-  return router;
+  TestBed.configureTestingModule({
+    providers: [provideRouter(rotas, withNavigationErrorHandler(abrirInicioSeAPrimeiraFalhar))],
+  });
+  return TestBed.inject(Router);
 }
 
 const navegar = (router: Router, url: string) => router.navigateByUrl(url).catch(() => false);
@@ -23,10 +23,10 @@ const ROTAS: Routes = [
 
 describe('an address that leads nowhere', () => {
   it.each(['/casademel', '/casademel/Ana', '/pagina-antiga', '/casademel/Ana/1/2/3'])(
-    'at start, %s opens the start screen instead',
+    'at start, %s opens the start screen instead, with no error reported',
     async (url) => {
       const router = roteador(ROTAS);
-      await navegar(router, url);
+      await expect(router.navigateByUrl(url)).resolves.toBe(true);
       await assentar();
       expect(router.url).toBe('/home');
     },
