@@ -30,7 +30,7 @@ export interface EscolhaRevisao {
       </p>
     }
   `,
-  styles: [':host { display: block; } .linha { margin: 8px 16px; }'],
+  styles: [':host { display: block; } .linha { margin: var(--espaco-2) var(--margem-pagina); }'],
   standalone: false,
 })
 export class RelatoriosRevisaoComponent {
@@ -116,7 +116,7 @@ export class ProdutorRevisaoComponent {
         display: block;
       }
       .resumo {
-        margin: 8px 16px 4px;
+        margin: var(--espaco-2) var(--margem-pagina) var(--espaco-1);
       }
       ion-progress-bar::part(stream) {
         display: none;
