@@ -512,10 +512,12 @@ for (const tamanho of TAMANHOS) {
         // Every item laid out, also those the screens leave undrawn until they come near.
         await page.addStyleTag({ content: '* { content-visibility: visible !important; }' });
         await page.evaluate(() => document.fonts.ready);
+        // An overlay stays where it is while the page under it scrolls: one picture of it is enough.
+        const quadros = tela.seletor.startsWith('ion-') ? 1 : 20;
         const fotos = await fotografarTela(
           page,
           join('test-results', 'telas', rotulo, `${tela.nome}.png`),
-          20,
+          quadros,
         );
         for (const f of fotos) await info.attach(f.split('/').pop()!, { path: f, contentType: 'image/png' });
         expect(await faltasDeAcabamento(page, tela.tolerancias)).toEqual([]);
