@@ -50,13 +50,7 @@ export class MinhasauditoriasPage extends PaginaLista<Auditoria> {
 
   private segunda = new SegundaLeitura(undefined);
 
-  /**
-   * What the template uses of other modules, through members rather than fields set to them: the unit
-   * tests' module transform leaves a field initialised with a bare imported name unresolved.
-   */
-  get situacao(): typeof STATUS_ACAO {
-    return STATUS_ACAO;
-  }
+  readonly situacao = STATUS_ACAO;
 
   texto(v: unknown): string {
     return textoDe(v);

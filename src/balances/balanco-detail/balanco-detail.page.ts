@@ -46,9 +46,7 @@ export class BalancoDetailPage extends PaginaBalanco implements OnInit {
     this.loginForm.patchValue(formDoBalanco(this.museum));
   }
 
-  get campos() {
-    return CAMPOS_ATUALIZACAO;
-  }
+  readonly campos = CAMPOS_ATUALIZACAO;
 
   get titulo(): string {
     return textoDe(this.museum.nome_produtor);
