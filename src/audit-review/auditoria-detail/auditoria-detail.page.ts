@@ -18,10 +18,10 @@ import { MapsService } from '../../platform/maps';
 import { Navigation } from '../../platform/navigation';
 import { Network } from '../../platform/network';
 import { MuseumService } from '../../services/museum.service';
+import { Auditoria } from '../../shared/auditoria';
 import { ItemChecklist } from '../../shared/checklist-item';
 import { RegistroDoItem } from '../../shared/checklist-item.component';
 import { criarFormulario } from '../../shared/formulario-grupo';
-import { Auditoria } from '../../audits/auditoria';
 import {
   CONTROLES_PRODUTOR,
   MENSAGEM_OBRIGATORIOS,

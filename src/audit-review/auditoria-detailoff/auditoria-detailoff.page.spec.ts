@@ -1,11 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { Auditoria } from '../../audits/auditoria';
 import { MapHandle, MapOptions } from '../../platform/maps';
 import { FakeDialogs } from '../../platform/testing/fake-dialogs';
 import { FakeMapsService } from '../../platform/testing/fake-maps';
 import { FakePlatform } from '../../platform/testing/fake-platform';
 import { MuseumService } from '../../services/museum.service';
+import { Auditoria } from '../../shared/auditoria';
 import { ItemChecklist } from '../../shared/checklist-item';
 import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../shared/mensagens';
 import { conferirLinha } from '../../testing/linha-dourada';

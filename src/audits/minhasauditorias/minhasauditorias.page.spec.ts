@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { FakePlatform } from '../../platform/testing/fake-platform';
 import { LoadingService } from '../../services/loading.service';
 import { MuseumService } from '../../services/museum.service';
-import { Auditoria } from '../auditoria';
+import { Auditoria } from '../../shared/auditoria';
 import { MinhasauditoriasPageModule } from './minhasauditorias.module';
 import { MinhasauditoriasPage } from './minhasauditorias.page';
 

@@ -4,9 +4,9 @@ import { textoDe } from '../../core/listas';
 import { LocalStore } from '../../platform/local-store';
 import { Navigation } from '../../platform/navigation';
 import { Network } from '../../platform/network';
+import { Auditoria, STATUS_ACAO, StatusAcao, lerAuditorias } from '../../shared/auditoria';
 import { imagemSegura } from '../../shared/imagem-segura';
 import { PaginaLista } from '../../shared/pagina-lista';
-import { Auditoria, STATUS_ACAO, StatusAcao, lerAuditorias } from '../auditoria';
 import {
   SegundaLeitura,
   TABELA_AUDITORIAS,
