@@ -14,8 +14,8 @@ import { CredentialStore } from '../platform/credential-store';
 import { linkAddress } from '../platform/maps-info';
 import { IonicNavigation } from '../platform/navigation';
 import { FakeCredentialStore } from '../platform/testing/fake-credential-store';
+import { DotSafeUrlSerializer } from '../platform/url-serializer';
 import { routes } from './app.routes';
-import { DotSafeUrlSerializer } from './url-serializer';
 
 const PATHS =
   `home dashboard login cadastro logado cadastrar/:nome_produtor/:cpf_produtor listar chat foto/:id exemplo4

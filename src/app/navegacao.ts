@@ -2,8 +2,8 @@ import { LocationStrategy } from '@angular/common';
 import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@angular/core';
 import { NavigationError, Router, UrlSerializer } from '@angular/router';
 import { filter, take } from 'rxjs';
+import { DotSafeUrlSerializer } from '../platform/url-serializer';
 import { HistoricoLocationStrategy, INICIO } from './historico';
-import { DotSafeUrlSerializer } from './url-serializer';
 
 /**
  * The app opened at an address that leads nowhere (a stale link, `/casademel` without its values) shows

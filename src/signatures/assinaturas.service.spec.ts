@@ -1,7 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../core/mensagens';
 import { FakePlatform } from '../platform/testing/fake-platform';
-import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../shared/mensagens';
 import { pendentes, responder, setupTestBed } from '../testing/test-bed';
 import { AssinaturasService, ResultadoEnvio } from './assinaturas.service';
 import { imagemDe } from './testing/imagem';

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { FakePlatform } from '../../platform/testing/fake-platform';
-import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../shared/mensagens';
 import { FILAS, FilaService } from '../../core/fila';
 import { TOKEN_MARCA } from '../../core/linha';
+import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../core/mensagens';
 import { pendentes, setupTestBed } from '../../testing/test-bed';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { CadastrardadosPage } from './cadastrardados.page';

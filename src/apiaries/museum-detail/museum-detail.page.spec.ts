@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../core/mensagens';
 import { FakePlatform } from '../../platform/testing/fake-platform';
-import { MuseumService } from '../../services/museum.service';
-import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../shared/mensagens';
+import { MuseumService } from '../../core/museum.service';
 import { Apiario } from '../registros';
 import { MuseumDetailPageModule } from './museum-detail.module';
 import { APIARIO_ATUALIZADO, MuseumDetailPage } from './museum-detail.page';

@@ -1,11 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../core/mensagens';
 import { MapHandle, MapOptions } from '../../platform/maps';
 import { FakeMapsService } from '../../platform/testing/fake-maps';
 import { FakePlatform } from '../../platform/testing/fake-platform';
-import { MuseumService } from '../../services/museum.service';
 import { Auditoria } from '../../shared/auditoria';
-import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../shared/mensagens';
+import { MuseumService } from '../../core/museum.service';
 import { conferirLinha } from '../../testing/linha-dourada';
 import { MENSAGEM_OBRIGATORIOS } from '../formulario-revisao';
 import { AuditoriaDetailPageModule } from './auditoria-detail.module';

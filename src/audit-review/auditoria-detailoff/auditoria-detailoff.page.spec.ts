@@ -1,13 +1,13 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../core/mensagens';
 import { MapHandle, MapOptions } from '../../platform/maps';
 import { FakeDialogs } from '../../platform/testing/fake-dialogs';
 import { FakeMapsService } from '../../platform/testing/fake-maps';
 import { FakePlatform } from '../../platform/testing/fake-platform';
-import { MuseumService } from '../../services/museum.service';
 import { Auditoria } from '../../shared/auditoria';
 import { ItemChecklist } from '../../shared/checklist-item';
-import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../shared/mensagens';
+import { MuseumService } from '../../core/museum.service';
 import { conferirLinha } from '../../testing/linha-dourada';
 import { MENSAGEM_OBRIGATORIOS } from '../formulario-revisao';
 import { AuditoriaDetailoffPageModule } from './auditoria-detailoff.module';

@@ -10,6 +10,7 @@ import {
 import { environment } from '../../environments/environment';
 import { dataTexto } from '../../core/datas';
 import { textoDe } from '../../core/listas';
+import { MuseumService } from '../../core/museum.service';
 import { RegistroService } from '../../core/registro.service';
 import { Clock } from '../../platform/clock';
 import { Dialogs } from '../../platform/dialogs';
@@ -17,7 +18,6 @@ import { LocalStore } from '../../platform/local-store';
 import { MapsService } from '../../platform/maps';
 import { Navigation } from '../../platform/navigation';
 import { Network } from '../../platform/network';
-import { MuseumService } from '../../services/museum.service';
 import { Auditoria, STATUS_ACAO } from '../../shared/auditoria';
 import { ItemChecklist } from '../../shared/checklist-item';
 import { RegistroDoItem } from '../../shared/checklist-item.component';

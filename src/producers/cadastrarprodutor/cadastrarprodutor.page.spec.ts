@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../core/mensagens';
 import { FakePlatform } from '../../platform/testing/fake-platform';
-import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../shared/mensagens';
 import { setupTestBed } from '../../testing/test-bed';
 import { CadastrarprodutorPage } from './cadastrarprodutor.page';
 

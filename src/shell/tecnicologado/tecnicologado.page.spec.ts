@@ -1,9 +1,9 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakePlatform } from '../../platform/testing/fake-platform';
-import { LoadingService } from '../../services/loading.service';
 import { pendentes, responder, setupTestBed } from '../../testing/test-bed';
 import { SEM_INTERNET } from '../../core/sincronizacao';
+import { LoadingService } from '../../platform/loading';
 import { TecnicologadoPage } from './tecnicologado.page';
 
 const CPF = '22233344455';

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../core/mensagens';
 import { FakePlatform } from '../../platform/testing/fake-platform';
-import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../shared/mensagens';
 import { pendentes, responder } from '../../testing/test-bed';
 import { MENSAGEM_ASSINATURA_LONGA, MENSAGEM_ASSINATURA_VAZIA } from '../mensagens-assinatura';
 import { imagemDe } from '../testing/imagem';
