@@ -59,13 +59,13 @@ describe('route table', () => {
   );
 });
 
-@Component({ template: '', standalone: true })
+@Component({ selector: 'app-probe', template: '', standalone: true })
 class ProbePage {
   readonly params = inject(ActivatedRoute).snapshot.paramMap;
 }
 
 /** A page that leaves as soon as it is shown, as a detail page opened with nothing held does. */
-@Component({ template: '', standalone: true })
+@Component({ selector: 'app-sai', template: '', standalone: true })
 class SaiPage {
   readonly saida = inject(IonicNavigation).root(['home']);
 }

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, Routes, provideRouter } from '@angular/router';
 import { abrirInicioSeAPrimeiraFalhar } from './navegacao';
 
-@Component({ template: '', standalone: true })
+@Component({ selector: 'app-tela', template: '', standalone: true })
 class TelaPage {}
 
 function roteador(rotas: Routes): Router {
