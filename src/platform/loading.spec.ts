@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
+import { settle } from '../testing/settle';
 import { LoadingService } from './loading';
 
 /** A loading controller whose overlays appear only when the test says so. */
@@ -38,7 +39,6 @@ class FakeLoadingController {
 describe('LoadingService', () => {
   let ctrl: FakeLoadingController;
   let loading: LoadingService;
-  const tick = () => new Promise((r) => setTimeout(r, 0));
 
   beforeEach(() => {
     ctrl = new FakeLoadingController();
@@ -65,7 +65,7 @@ describe('LoadingService', () => {
     await loading.loadingPresent();
     expect(await loading.loadingDismiss()).toBe(false);
     ctrl.overlays[0].appear();
-    await tick();
+    await settle();
     expect(ctrl.overlays[0].closed).toBe(true);
     expect(loading.isLoading).toBe(false);
   });
@@ -73,7 +73,7 @@ describe('LoadingService', () => {
   it('a dismiss closes an overlay that is up', async () => {
     await loading.loadingPresent();
     ctrl.overlays[0].appear();
-    await tick();
+    await settle();
     expect(await loading.loadingDismiss()).toBe(true);
     expect(ctrl.overlays[0].closed).toBe(true);
   });

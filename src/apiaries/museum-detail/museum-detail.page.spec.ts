@@ -3,11 +3,10 @@ import { provideRouter } from '@angular/router';
 import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../core/mensagens';
 import { FakePlatform } from '../../platform/testing/fake-platform';
 import { MuseumService } from '../../core/museum.service';
+import { settle } from '../../testing/settle';
 import { Apiario } from '../registros';
 import { MuseumDetailPageModule } from './museum-detail.module';
 import { APIARIO_ATUALIZADO, MuseumDetailPage } from './museum-detail.page';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 const BOA_VISTA: Apiario = {
   codigo: 'A/1',

@@ -7,6 +7,7 @@ import { FakePlatform } from '../../platform/testing/fake-platform';
 import { Auditoria } from '../../shared/auditoria';
 import { MuseumService } from '../../core/museum.service';
 import { conferirLinha } from '../../testing/linha-dourada';
+import { settle } from '../../testing/settle';
 import { MENSAGEM_OBRIGATORIOS } from '../formulario-revisao';
 import { AuditoriaDetailPageModule } from './auditoria-detail.module';
 import { AuditoriaDetailPage, MENSAGEM_AUDITORIA_SALVA } from './auditoria-detail.page';
@@ -83,7 +84,6 @@ describe('online audit review', () => {
   let fixture: ComponentFixture<AuditoriaDetailPage>;
   let page: AuditoriaDetailPage;
   let el: HTMLElement;
-  const settle = () => new Promise((r) => setTimeout(r, 0));
 
   beforeEach(() => {
     fake = new FakePlatform();

@@ -9,6 +9,7 @@ import { Auditoria } from '../../shared/auditoria';
 import { ItemChecklist } from '../../shared/checklist-item';
 import { MuseumService } from '../../core/museum.service';
 import { conferirLinha } from '../../testing/linha-dourada';
+import { settle } from '../../testing/settle';
 import { MENSAGEM_OBRIGATORIOS } from '../formulario-revisao';
 import { AuditoriaDetailoffPageModule } from './auditoria-detailoff.module';
 import { AuditoriaDetailoffPage } from './auditoria-detailoff.page';
@@ -103,7 +104,6 @@ describe('offline audit review', () => {
   let fixture: ComponentFixture<AuditoriaDetailoffPage>;
   let page: AuditoriaDetailoffPage;
   let el: HTMLElement;
-  const settle = () => new Promise((r) => setTimeout(r, 0));
 
   beforeEach(() => {
     fake = new FakePlatform();

@@ -3,12 +3,12 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { FakePlatform } from '../../platform/testing/fake-platform';
 import { FILAS, FilaService } from '../../core/fila';
 import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../core/mensagens';
+import { settle } from '../../testing/settle';
 import { setupTestBed } from '../../testing/test-bed';
 import { CasademelPage } from './casademel.page';
 
 describe('honey-house registration screen', () => {
   let fake: FakePlatform;
-  const settle = () => new Promise((r) => setTimeout(r, 0));
   const MENSAGEM = 'CASA DE MEL SALVA NO CELULAR COM SUCESSO \n\n SINCRONIZE SEU APP PARA ATUALIZAR';
 
   const abrir = async () => {
