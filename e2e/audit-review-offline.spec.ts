@@ -128,13 +128,22 @@ test('an online review, then the offline one from the card: the answers carried 
   expect(linha.slice(0, -1).split(';').length).toBe(140);
 
   // Online again, the home synchronises when it opens: both lines go, the offline one exactly as queued.
+  // The app sends a queue's lines without waiting for answers, so the central may take them in either
+  // order; holding the offline line a moment makes it the one the central applies last.
+  await central.fault({
+    kind: 'delay',
+    ms: 500,
+    file: 'api_atualiza_auditoriaapp.php',
+    contains: ';Concluido;',
+    count: 1,
+  });
   await context.setOffline(false);
   await page.goto('/tecnicologado');
   await expect
     .poll(async () => (await central.to('api_atualiza_auditoriaapp.php')).map((r) => r.answered))
     .toEqual([200, 200]);
   const recebidas = await central.to('api_atualiza_auditoriaapp.php');
-  expect(recebidas[1].query['dados']).toBe(linha);
+  expect(recebidas.map((r) => r.query['dados'])).toContain(linha);
   await expect.poll(async () => (await localStore(page))['cont']).toBeUndefined();
 
   // The next download carries the status the offline review set.
