@@ -15,8 +15,7 @@ import { usarMapasFalsos } from './support/maps';
  * A picture of every screen is saved under test-results/telas/<size>/, to be looked at all at once.
  */
 
-const { produtor, tecnico, nivel5 } = USUARIOS;
-const nivel6 = { cpf: '55566677788', nome: 'Bruno Balanço', nivel: '6' };
+const { produtor, tecnico, nivel5, nivel6 } = USUARIOS;
 
 const TAMANHOS = [
   { width: 360, height: 800 },
@@ -581,6 +580,92 @@ test.describe('map areas at 360x800', () => {
       await expect
         .poll(() => desenhada.evaluate((e) => e.getBoundingClientRect().height))
         .toBeCloseTo(esperada, 0);
+    });
+  }
+});
+
+/** A list at field size: the two long records first, then the sample ones again and again, numbered. */
+function deCampo(registros: Registro[], campo: string, n = 5000): Registro[] {
+  const longos = registros.slice(-2);
+  const amostra = registros.slice(0, -2);
+  return [
+    ...longos,
+    ...Array.from({ length: n - 2 }, (_, i) => {
+      const r = amostra[i % amostra.length]!;
+      return { ...r, [campo]: `${String(r[campo])} ${i + 1}` };
+    }),
+  ];
+}
+
+/** The short sample audit (without its questionnaire), so 5,000 of them fit in the phone's store. */
+const AUDITORIA_CURTA = fixture<Registro>('auditorias.json').find((a) => Object.keys(a).length < 20)!;
+
+const LISTAS_DE_CAMPO = [
+  {
+    rota: '/produtores',
+    chave: 'produtores',
+    registros: deCampo(PRODUTORES, 'nome'),
+    cartao: 'app-produtores ion-card',
+  },
+  {
+    rota: '/meusapiarios',
+    chave: 'apiarios',
+    registros: deCampo(APIARIOS, 'apiario'),
+    cartao: 'app-meusapiarios ion-card',
+  },
+  {
+    rota: '/meusplanos',
+    chave: 'planos',
+    registros: deCampo(PLANOS, 'nome_produtor'),
+    cartao: 'app-meusplanos ion-card',
+  },
+  {
+    rota: '/minhasauditorias',
+    chave: 'auditorias',
+    registros: deCampo(comLongos([AUDITORIA_CURTA]), 'nome_produtor'),
+    cartao: 'app-minhasauditorias ion-card',
+  },
+  {
+    rota: '/balanco',
+    chave: 'balancos',
+    registros: deCampo(BALANCOS, 'nome_produtor'),
+    cartao: 'app-balanco ion-card',
+  },
+  {
+    rota: '/assinaturas',
+    chave: 'assinaturastermo',
+    registros: deCampo(
+      CPFS.map((cpf) => ({ cpf })),
+      'cpf',
+    ).map((r) => r['cpf']),
+    cartao: 'app-assinaturas ion-card',
+  },
+];
+
+test.describe('lists at field size, 360x800', () => {
+  test.use({ viewport: TAMANHOS[0] });
+
+  for (const l of LISTAS_DE_CAMPO) {
+    test(`${l.rota} with 5,000 records: drawn as finished, and scrolling brings more cards drawn alike`, async ({
+      page,
+    }) => {
+      const usuario = l.rota === '/balanco' ? nivel6 : tecnico;
+      await telefone(page, usuario, l.rota, { [l.chave]: JSON.stringify(l.registros) });
+      const cartoes = page.locator(l.cartao);
+      await expect(cartoes.first()).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(await faltasDeAcabamento(page)).toEqual([]);
+      const antes = await cartoes.count();
+      const conteudo = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content');
+      await expect
+        .poll(async () => {
+          await conteudo.evaluate((c) =>
+            (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+          );
+          return cartoes.count();
+        })
+        .toBeGreaterThan(antes);
+      expect(await faltasDeAcabamento(page)).toEqual([]);
     });
   }
 });

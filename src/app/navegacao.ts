@@ -1,8 +1,8 @@
 import { LocationStrategy } from '@angular/common';
 import { EnvironmentProviders, Provider, inject } from '@angular/core';
 import { NavigationError, RedirectCommand, Router, UrlSerializer } from '@angular/router';
+import { DotSafeUrlSerializer } from '../platform/url-serializer';
 import { HistoricoLocationStrategy, INICIO } from './historico';
-import { DotSafeUrlSerializer } from './url-serializer';
 
 /** The routers whose first navigation was already rescued. */
 const resgatados = new WeakSet<Router>();

@@ -6,10 +6,10 @@ import { MapsService } from '../../platform/maps';
 import { infoWindow, parseLatLng } from '../../platform/maps-info';
 import { Navigation } from '../../platform/navigation';
 import { Network } from '../../platform/network';
-import { MuseumService } from '../../services/museum.service';
 import { dataTexto } from '../../core/datas';
 import { FILAS } from '../../core/fila';
 import { textoDe } from '../../core/listas';
+import { MuseumService } from '../../core/museum.service';
 import { RegistroService } from '../../core/registro.service';
 import { Apiario } from '../registros';
 import {

@@ -1,12 +1,13 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { Auditoria } from '../../audits/auditoria';
+import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../core/mensagens';
 import { MapHandle, MapOptions } from '../../platform/maps';
 import { FakeMapsService } from '../../platform/testing/fake-maps';
 import { FakePlatform } from '../../platform/testing/fake-platform';
-import { MuseumService } from '../../services/museum.service';
-import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../shared/mensagens';
+import { Auditoria } from '../../shared/auditoria';
+import { MuseumService } from '../../core/museum.service';
 import { conferirLinha } from '../../testing/linha-dourada';
+import { settle } from '../../testing/settle';
 import { MENSAGEM_OBRIGATORIOS } from '../formulario-revisao';
 import { AuditoriaDetailPageModule } from './auditoria-detail.module';
 import { AuditoriaDetailPage, MENSAGEM_AUDITORIA_SALVA } from './auditoria-detail.page';
@@ -83,7 +84,6 @@ describe('online audit review', () => {
   let fixture: ComponentFixture<AuditoriaDetailPage>;
   let page: AuditoriaDetailPage;
   let el: HTMLElement;
-  const settle = () => new Promise((r) => setTimeout(r, 0));
 
   beforeEach(() => {
     fake = new FakePlatform();

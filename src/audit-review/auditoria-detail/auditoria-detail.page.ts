@@ -10,6 +10,7 @@ import {
 import { environment } from '../../environments/environment';
 import { dataTexto } from '../../core/datas';
 import { textoDe } from '../../core/listas';
+import { MuseumService } from '../../core/museum.service';
 import { RegistroService } from '../../core/registro.service';
 import { Clock } from '../../platform/clock';
 import { Dialogs } from '../../platform/dialogs';
@@ -17,11 +18,10 @@ import { LocalStore } from '../../platform/local-store';
 import { MapsService } from '../../platform/maps';
 import { Navigation } from '../../platform/navigation';
 import { Network } from '../../platform/network';
-import { MuseumService } from '../../services/museum.service';
+import { Auditoria } from '../../shared/auditoria';
 import { ItemChecklist } from '../../shared/checklist-item';
 import { RegistroDoItem } from '../../shared/checklist-item.component';
 import { criarFormulario } from '../../shared/formulario-grupo';
-import { Auditoria } from '../../audits/auditoria';
 import {
   CONTROLES_PRODUTOR,
   MENSAGEM_OBRIGATORIOS,
@@ -77,7 +77,8 @@ export class AuditoriaDetailPage implements AfterViewInit {
   private readonly registroService = inject(RegistroService);
   private readonly cdr = inject(ChangeDetectorRef);
 
-  readonly itens: readonly ItemChecklist[];
+  readonly itens: readonly ItemChecklist[] = ITENS_REVISAO;
+  readonly escolhas = ESCOLHAS_REVISAO;
   readonly texto = textoDe;
   readonly imagemDoServidor = imagemDoServidor;
   readonly imagemDoCelular = imagemDoCelular;
@@ -101,14 +102,7 @@ export class AuditoriaDetailPage implements AfterViewInit {
   @ViewChild('map') mapElement: ElementRef<HTMLElement> | undefined;
 
   constructor() {
-    // Set here rather than as the field's initializer: the unit tests' module runner reads an imported
-    // value given bare as a class field's initializer as undefined once another test file shares it.
-    this.itens = ITENS_REVISAO;
     for (let k = 2; k <= ITENS_REVISAO.length; k++) this[`teste${k}`] = (r, m) => this.marcar(k, r, m);
-  }
-
-  get escolhas(): typeof ESCOLHAS_REVISAO {
-    return ESCOLHAS_REVISAO;
   }
 
   get mapNativeElement(): HTMLElement | undefined {

@@ -1,14 +1,15 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { Auditoria } from '../../audits/auditoria';
+import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../core/mensagens';
 import { MapHandle, MapOptions } from '../../platform/maps';
 import { FakeDialogs } from '../../platform/testing/fake-dialogs';
 import { FakeMapsService } from '../../platform/testing/fake-maps';
 import { FakePlatform } from '../../platform/testing/fake-platform';
-import { MuseumService } from '../../services/museum.service';
+import { Auditoria } from '../../shared/auditoria';
 import { ItemChecklist } from '../../shared/checklist-item';
-import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../shared/mensagens';
+import { MuseumService } from '../../core/museum.service';
 import { conferirLinha } from '../../testing/linha-dourada';
+import { settle } from '../../testing/settle';
 import { MENSAGEM_OBRIGATORIOS } from '../formulario-revisao';
 import { AuditoriaDetailoffPageModule } from './auditoria-detailoff.module';
 import { AuditoriaDetailoffPage } from './auditoria-detailoff.page';
@@ -103,7 +104,6 @@ describe('offline audit review', () => {
   let fixture: ComponentFixture<AuditoriaDetailoffPage>;
   let page: AuditoriaDetailoffPage;
   let el: HTMLElement;
-  const settle = () => new Promise((r) => setTimeout(r, 0));
 
   beforeEach(() => {
     fake = new FakePlatform();

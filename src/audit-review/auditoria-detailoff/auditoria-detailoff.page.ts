@@ -10,6 +10,7 @@ import {
 import { environment } from '../../environments/environment';
 import { dataTexto } from '../../core/datas';
 import { textoDe } from '../../core/listas';
+import { MuseumService } from '../../core/museum.service';
 import { RegistroService } from '../../core/registro.service';
 import { Clock } from '../../platform/clock';
 import { Dialogs } from '../../platform/dialogs';
@@ -17,11 +18,10 @@ import { LocalStore } from '../../platform/local-store';
 import { MapsService } from '../../platform/maps';
 import { Navigation } from '../../platform/navigation';
 import { Network } from '../../platform/network';
-import { MuseumService } from '../../services/museum.service';
+import { Auditoria, STATUS_ACAO } from '../../shared/auditoria';
 import { ItemChecklist } from '../../shared/checklist-item';
 import { RegistroDoItem } from '../../shared/checklist-item.component';
 import { criarFormulario } from '../../shared/formulario-grupo';
-import { Auditoria, STATUS_ACAO } from '../../audits/auditoria';
 import { itensVegetais } from '../checklist-vegetal';
 import {
   CONTROLES_PRODUTOR,
@@ -83,7 +83,8 @@ export class AuditoriaDetailoffPage implements AfterViewInit {
   private readonly registroService = inject(RegistroService);
   private readonly cdr = inject(ChangeDetectorRef);
 
-  readonly itens: readonly ItemChecklist[];
+  readonly itens: readonly ItemChecklist[] = itensVegetais();
+  readonly escolhas = ESCOLHAS_OFFLINE;
   readonly concluido = STATUS_ACAO.concluido;
   readonly texto = textoDe;
   readonly imagem = imagemDoCelular;
@@ -111,18 +112,11 @@ export class AuditoriaDetailoffPage implements AfterViewInit {
   @ViewChild('map') mapElement: ElementRef<HTMLElement> | undefined;
 
   constructor() {
-    // Set here, and the tables below read by getters, rather than given bare as field initializers: the unit
-    // tests' module runner copies such an imported value before the module that makes it has run.
-    this.itens = itensVegetais();
     for (let k = 2; k <= ITENS_DO_FORMULARIO; k++) this[`teste${k}`] = (r, m) => this.marcar(k, r, m);
     // The page values of the producer inputs follow what the inputs hold.
     for (const nome of CONTROLES_PRODUTOR) {
       this.loginForm.controls[nome].valueChanges.subscribe((v) => (this[nome] = v));
     }
-  }
-
-  get escolhas(): typeof ESCOLHAS_OFFLINE {
-    return ESCOLHAS_OFFLINE;
   }
 
   get mapNativeElement(): HTMLElement | undefined {

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { ControlContainer, FormGroup } from '@angular/forms';
 import { textoDe } from '../../core/listas';
-import { Auditoria } from '../../audits/auditoria';
+import { Auditoria } from '../../shared/auditoria';
 import { ENTRADAS_PRODUTOR, ESCOLHAS_REVISAO, barra } from '../tela-revisao';
 
 /** A verdict or status picked in the summary: the control's name and the select's change event. */

@@ -6,9 +6,9 @@ import { Clock } from '../../platform/clock';
 import { Dialogs } from '../../platform/dialogs';
 import { plainFileName } from '../../platform/file-names';
 import { FileEntry, Files, PictureAddresses } from '../../platform/files';
+import { LoadingService } from '../../platform/loading';
 import { Navigation } from '../../platform/navigation';
 import { Position, positionText } from '../../platform/position';
-import { LoadingService } from '../../services/loading.service';
 import { FotosGuardadas } from './fotos-guardadas';
 import {
   PhotoEntry,

@@ -60,17 +60,9 @@ export class TecnicoauditoriaPage implements OnInit, OnDestroy {
 
   private seguidos: Subscription[] = [];
 
-  get inspecoes(): readonly OpcaoEscolha[] {
-    return TIPO_INSPECAO;
-  }
-
-  get regulamentos(): readonly OpcaoEscolha[] {
-    return TIPO_REGULAMENTO;
-  }
-
-  get estados(): readonly EstadoUF[] {
-    return ESTADOS_UF;
-  }
+  readonly inspecoes: readonly OpcaoEscolha[] = TIPO_INSPECAO;
+  readonly regulamentos: readonly OpcaoEscolha[] = TIPO_REGULAMENTO;
+  readonly estados: readonly EstadoUF[] = ESTADOS_UF;
 
   get secao(): string {
     return SECAO_QUESTIONARIO;

@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakePlatform } from '../../platform/testing/fake-platform';
+import { settle } from '../../testing/settle';
 import { pendentes, responder, setupTestBed } from '../../testing/test-bed';
 import { CadastroPage } from './cadastro.page';
 
@@ -24,7 +25,6 @@ describe('activation', () => {
     page.ativar();
     return pendentes(http).at(-1)!;
   };
-  const settle = () => new Promise((r) => setTimeout(r, 0));
 
   beforeEach(() => {
     ({ fake, http } = setupTestBed());
