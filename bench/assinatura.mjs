@@ -13,9 +13,9 @@
 //
 // Playwright activates the phone and then lets go of the browser; the measured rounds are driven over the
 // bare DevTools protocol, on the tab it leaves.
-import { Aba, ativarTecnico, executar, mediana } from './lib/comum.mjs';
+import { Aba, ativarTecnico, executar, mediana, usuarioDoNivel } from './lib/comum.mjs';
 
-const TECNICO = { cpf: '22233344455', senha: 'favo2024' };
+const TECNICO = usuarioDoNivel('3');
 /** A CPF with the marks a route must carry whole. */
 const CPF = '012.345/678-90';
 const RODADAS = Number(process.env.BENCH_RODADAS ?? 15);

@@ -12,9 +12,9 @@
 // the script stack of every request it sends, which makes each fetch cost in proportion to the depth of the
 // code that issued it and would weigh on the app's requests (issued from deep in the framework) far more than
 // on the plain fetch of the comparison. The measured rounds are driven over the bare DevTools protocol.
-import { Aba, ativarTecnico, executar, mediana } from './lib/comum.mjs';
+import { Aba, ativarTecnico, executar, mediana, usuarioDoNivel } from './lib/comum.mjs';
 
-const TECNICO = { cpf: '22233344455', senha: 'favo2024', nome: 'Tiago Técnico' };
+const TECNICO = usuarioDoNivel('3');
 const TOKEN = '\uE000token\uE000';
 /** Measured rounds, after one that warms the page up; each round runs both CPU rates. */
 const RODADAS = Number(process.env.BENCH_RODADAS ?? 9);

@@ -9,10 +9,18 @@ const entrada = (tela: Locator, rotulo: string) =>
   tela.locator(`ion-input[label="${rotulo}"] input:not(.cloned-input)`);
 
 for (const endereco of ['/casademel', '/cadastrar/Ana', '/pagina-que-nao-existe']) {
-  test(`the app opened at ${endereco}, which leads nowhere, shows the start screen`, async ({ page }) => {
+  test(`the app opened at ${endereco}, which leads nowhere, shows the start screen and logs no error`, async ({
+    page,
+  }) => {
+    const erros: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') erros.push(m.text());
+    });
+    page.on('pageerror', (e) => erros.push(String(e)));
     await page.goto(endereco);
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByRole('button', { name: 'Ativar aplicativo' })).toBeVisible();
+    expect(erros).toEqual([]);
   });
 }
 

@@ -1,38 +1,15 @@
 import { Page } from '@playwright/test';
 import { activate, alertMessage, closeAlert, expect, localStore, test } from './support/app';
 import { USUARIOS } from './support/central';
+import { CPF, NORMA, auditoriaDeExemplo, escolherNaFolha, home, inicioDaLinha } from './support/revisao';
 
 const { tecnico } = USUARIOS;
 
 test.use({ geolocation: { latitude: -21.5, longitude: -43.25 }, permissions: ['geolocation'] });
 
-const CPF = '11111111111';
-const NORMA = 'Referência às normas; IN 46 é';
-
 /** A downloaded audit, open, with remarks and answers on items 1 to 3 only and the offline items described. */
 function auditoria(): Record<string, unknown> {
-  const a: Record<string, unknown> = {
-    codigo: 'AU9',
-    nome_produtor: 'Ana Maria Ribeiro',
-    cpf_produtor: CPF,
-    id_produtor: '101',
-    inspecao: 'primeira',
-    regulamento: 'CE,NOP',
-    estado: 'MG',
-    latitude: '-21.7634',
-    longitude: '-43.3490',
-    acao: 'Em Aberto',
-    data: '2026-10-01',
-    atualizado: '2026-11-02',
-    relatorio: '77',
-    declaracao: 'ana.pdf',
-    resumoc: '2',
-    resumonc: '1',
-    resumona: '0',
-    avaliacao: 'Concessão da certificação',
-    assinatura: 'nao',
-    assinatura_produtor: '',
-  };
+  const a = auditoriaDeExemplo({ codigo: 'AU9', acao: 'Em Aberto', resumoc: '2', resumonc: '1' });
   for (let k = 1; k <= 30; k++) a[`pergunta${k}`] = `Pergunta ${k}`;
   for (let k = 1; k <= 3; k++) Object.assign(a, { [`resposta${k}`]: `obs ${k}`, [`acao${k}`]: 'C' });
   return a;
@@ -44,7 +21,7 @@ function auditoria(): Record<string, unknown> {
  * the norm typed online, the status concluded; 140 fields and no position.
  */
 function linhaOffline(): string {
-  const f: string[] = ['5/3/2026', 'Ana Maria Ribeiro', CPF, '101', 'primeira', 'CE,NOP', 'MG'];
+  const f = inicioDaLinha();
   const resposta = (k: number) => (k <= 3 ? `obs ${k}` : k <= 27 ? 'undefined' : 'null');
   for (let k = 1; k <= 33; k++) f.push(k <= 30 ? resposta(k) : 'null');
   f.push('Concluido');
@@ -57,17 +34,11 @@ function linhaOffline(): string {
   return f.map((c) => c + ';').join('');
 }
 
-const home = (page: Page) => page.locator('app-tecnicologado ion-content');
 const cartao = (page: Page) => page.locator('app-minhasauditorias ion-card').first();
 const online = (page: Page) => page.locator('app-auditoria-detail');
 const offline = (page: Page) => page.locator('app-auditoria-detailoff');
 const item = (revisao: ReturnType<typeof online>, k: number) =>
   revisao.locator('app-checklist-item').nth(k - 1);
-
-async function escolherNaFolha(page: Page, rotulo: string): Promise<void> {
-  await page.locator('ion-action-sheet button', { hasText: new RegExp(`^${rotulo}$`) }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-}
 
 /** A pick in the framework's own select dialog: the option, then OK. */
 async function escolherNoDialogo(page: Page, rotulo: string): Promise<void> {
@@ -157,13 +128,22 @@ test('an online review, then the offline one from the card: the answers carried 
   expect(linha.slice(0, -1).split(';').length).toBe(140);
 
   // Online again, the home synchronises when it opens: both lines go, the offline one exactly as queued.
+  // The app sends a queue's lines without waiting for answers, so the central may take them in either
+  // order; holding the offline line a moment makes it the one the central applies last.
+  await central.fault({
+    kind: 'delay',
+    ms: 500,
+    file: 'api_atualiza_auditoriaapp.php',
+    contains: ';Concluido;',
+    count: 1,
+  });
   await context.setOffline(false);
   await page.goto('/tecnicologado');
   await expect
     .poll(async () => (await central.to('api_atualiza_auditoriaapp.php')).map((r) => r.answered))
     .toEqual([200, 200]);
   const recebidas = await central.to('api_atualiza_auditoriaapp.php');
-  expect(recebidas[1].query['dados']).toBe(linha);
+  expect(recebidas.map((r) => r.query['dados'])).toContain(linha);
   await expect.poll(async () => (await localStore(page))['cont']).toBeUndefined();
 
   // The next download carries the status the offline review set.

@@ -3,38 +3,15 @@ import { activate, alertMessage, closeAlert, expect, localStore, test } from './
 import { desenhar } from './support/assinatura';
 import { Central, USUARIOS } from './support/central';
 import { janelasFalsas, marcadoresFalsos, usarMapasFalsos } from './support/maps';
+import { CPF, NORMA, auditoriaDeExemplo, escolherNaFolha, home, inicioDaLinha } from './support/revisao';
 
 const { tecnico } = USUARIOS;
 
 test.use({ geolocation: { latitude: -21.5, longitude: -43.25 }, permissions: ['geolocation'] });
 
-const CPF = '11111111111';
-const NORMA = 'Referência às normas; IN 46 é';
-
 /** A downloaded audit with every member, concluded, each item answered "C" with its remark and norms. */
 function auditoria(): Record<string, unknown> {
-  const a: Record<string, unknown> = {
-    codigo: 'AU7',
-    nome_produtor: 'Ana Maria Ribeiro',
-    cpf_produtor: CPF,
-    id_produtor: '101',
-    inspecao: 'primeira',
-    regulamento: 'CE,NOP',
-    estado: 'MG',
-    latitude: '-21.7634',
-    longitude: '-43.3490',
-    acao: 'Concluido',
-    data: '2026-10-01',
-    atualizado: '2026-11-02',
-    relatorio: '77',
-    declaracao: 'ana.pdf',
-    resumoc: '0.5',
-    resumonc: '3',
-    resumona: '0',
-    avaliacao: 'Concessão da certificação',
-    assinatura: 'nao',
-    assinatura_produtor: '',
-  };
+  const a = auditoriaDeExemplo({ codigo: 'AU7', acao: 'Concluido', resumoc: '0.5', resumonc: '3' });
   for (let k = 1; k <= 27; k++)
     Object.assign(a, {
       [`pergunta${k}`]: `Pergunta ${k}`,
@@ -47,7 +24,7 @@ function auditoria(): Record<string, unknown> {
 
 /** The update line of the review below: the record's values, item 3 answered "NC" with the typed norm. */
 function linhaEsperada(): string {
-  const f: string[] = ['5/3/2026', 'Ana Maria Ribeiro', CPF, '101', 'primeira', 'CE,NOP', 'MG'];
+  const f = inicioDaLinha();
   for (let k = 1; k <= 33; k++) f.push(k <= 27 ? `obs ${k}` : 'null');
   f.push('Em Aberto');
   for (let k = 1; k <= 32; k++) {
@@ -58,18 +35,12 @@ function linhaEsperada(): string {
   return f.map((c) => c + ';').join('');
 }
 
-const home = (page: Page) => page.locator('app-tecnicologado ion-content');
 const revisao = (page: Page) => page.locator('app-auditoria-detail');
 const item = (page: Page, k: number) =>
   revisao(page)
     .locator('app-checklist-item')
     .nth(k - 1);
 const caixa = (page: Page, k: number) => item(page, k).locator('.normas');
-
-async function escolherNaFolha(page: Page, rotulo: string): Promise<void> {
-  await page.locator('ion-action-sheet button', { hasText: new RegExp(`^${rotulo}$`) }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-}
 
 /** The technician with the sample audit downloaded, on its review. */
 async function revisarAuditoria(page: Page, central: Central): Promise<void> {

@@ -218,3 +218,24 @@ test('a route id that would leave the data folder is kept inside it', async ({ p
   expect(nome).toMatch(/^\d{13}OO-24\.5,-52\.25_{8}x\.jpg$/);
   expect(await dados(page)).toEqual([`/DATA/${nome}`]);
 });
+
+test('both choices ask the file chooser for pictures; a text file picked anyway is refused and nothing is kept', async ({
+  page,
+}) => {
+  await page.goto('/fotolocal/57');
+  const tela = page.locator('app-fotolocal');
+  for (const fonte of ['Foto com a camera', 'Carregar imagem da galeria']) {
+    const chooser = page.waitForEvent('filechooser');
+    await tela.getByRole('button', { name: 'Tirar fotos do local' }).click();
+    await page.locator('ion-action-sheet button', { hasText: fonte }).click();
+    const escolha = await chooser;
+    expect(await escolha.element().getAttribute('accept')).toBe('image/*');
+    await escolha.setFiles({ name: 'lista.txt', mimeType: 'text/plain', buffer: Buffer.from('mel, cera') });
+    await expect(toast(page)).toContainText('Error while storing file.');
+    await expect(toast(page)).toHaveCount(0, { timeout: 6000 });
+  }
+  await expect(tela.locator('.foto')).toHaveCount(0);
+  await expect(tela.locator('.vazia')).toBeVisible();
+  expect(await lista(page, 'my_images2')).toBeUndefined();
+  expect(await dados(page)).toEqual([]);
+});

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../src/core/mensagens';
 import { Central, USUARIOS } from './support/central';
 import { activate, alertMessage, closeAlert, expect, localStore, seed, test } from './support/app';
 import {
@@ -14,7 +15,6 @@ import {
   resumo,
 } from './support/filas';
 import { vigiarPedidos } from './support/rede';
-import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../src/shared/mensagens';
 
 const { tecnico } = USUARIOS;
 const SUFIXO_APIARIO = `;null;${tecnico.senha};3;${tecnico.nome};null;${tecnico.cpf};${tecnico.nome}`;

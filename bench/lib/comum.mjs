@@ -42,6 +42,15 @@ export function mediana(xs) {
 
 export const ms = (x) => `${x.toFixed(0)} ms`;
 
+/** The development central's fixture user of a level ("3" the technician), as its fixtures hold it. */
+export function usuarioDoNivel(nivel) {
+  const arquivo = new URL('../../dev-central/fixtures/usuarios.json', import.meta.url);
+  const usuarios = JSON.parse(readFileSync(arquivo, 'utf8'));
+  const u = usuarios.find((x) => x.nivel === nivel);
+  if (!u) throw new Error(`the central's fixtures have no user of level ${nivel}`);
+  return u;
+}
+
 async function esperar(pronto, erro, limiteMs = 30_000) {
   const fim = Date.now() + limiteMs;
   while (Date.now() < fim) {

@@ -1,7 +1,9 @@
 // What the list screens' benchmarks share: a phone that holds a stored list, the start screen with every
 // page module preloaded, the list opened from it, a keystroke in its search field, and interleaved rounds
 // over the cases at each CPU rate. Each benchmark keeps its own records, cases and goals.
-import { Aba, TempoEsgotado, executar, mediana, ms } from './comum.mjs';
+import { Aba, TempoEsgotado, executar, mediana, ms, usuarioDoNivel } from './comum.mjs';
+
+const TECNICO = usuarioDoNivel('3');
 
 const RODADAS = Number(process.env.BENCH_RODADAS ?? 7);
 /** A keystroke that has shown nothing after this long has missed its goal by far: its case stops there. */
@@ -16,8 +18,8 @@ const CPUS = [
 function telefone(chave, texto) {
   return `
 if (location.protocol === 'http:' && localStorage.getItem(${JSON.stringify(chave)}) === null) {
-  localStorage.setItem('nivel', '3');
-  localStorage.setItem('cpf', '22233344455');
+  localStorage.setItem('nivel', ${JSON.stringify(TECNICO.nivel)});
+  localStorage.setItem('cpf', ${JSON.stringify(TECNICO.cpf)});
   localStorage.setItem(${JSON.stringify(chave)}, ${JSON.stringify(texto)});
 }`;
 }

@@ -3,8 +3,9 @@
 // card until its last item block shows what it holds, a keystroke in that block's remark, and the producer
 // registration as the anchor of both, in interleaved rounds at normal CPU and with the CPU slowed four times,
 // each in a fresh browser context; the first round only warms up. Each benchmark keeps its records and goals.
-import { Aba, executar, mediana, ms } from './comum.mjs';
+import { Aba, executar, mediana, ms, usuarioDoNivel } from './comum.mjs';
 
+const TECNICO = usuarioDoNivel('3');
 const RODADAS = Number(process.env.BENCH_RODADAS ?? 7);
 /** Keystrokes timed on each page of a round; the round takes their median. */
 const TECLAS = 15;
@@ -51,9 +52,9 @@ export function auditoriaDeExemplo(i, itens, item = () => {}) {
 function telefone(chaves) {
   return `
 if (location.protocol === 'http:' && localStorage.getItem('auditorias') === null) {
-  localStorage.setItem('nivel', '3');
-  localStorage.setItem('cpf', '22233344455');
-  localStorage.setItem('nome', 'Tiago Técnico');
+  localStorage.setItem('nivel', ${JSON.stringify(TECNICO.nivel)});
+  localStorage.setItem('cpf', ${JSON.stringify(TECNICO.cpf)});
+  localStorage.setItem('nome', ${JSON.stringify(TECNICO.nome)});
   for (const [k, v] of Object.entries(${JSON.stringify(chaves)})) localStorage.setItem(k, v);
 }
 window.__desenhado = (el) => {

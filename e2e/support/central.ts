@@ -1,4 +1,6 @@
 import { APIRequestContext } from '@playwright/test';
+import usuarios from '../../dev-central/fixtures/usuarios.json';
+import type { Usuario } from '../../dev-central/state';
 import type { EstadoControle, Fault, Recebido, TipoAssinatura } from '../../dev-central/tipos';
 
 // One definition of what the central records and accepts, kept with the central.
@@ -13,37 +15,21 @@ export type {
 
 export const CENTRAL = 'http://127.0.0.1:8101';
 
-/** The sample users of the central's fixtures. */
+/** The sample users of the central's fixtures, by role. */
 export const USUARIOS = {
-  produtor: {
-    cpf: '01122233344',
-    senha: 'mel2024',
-    nome: 'Joana Apicultora',
-    nivel: '2',
-    token: 'tk-produtor-7f3a9c',
-  },
-  tecnico: {
-    cpf: '22233344455',
-    senha: 'favo2024',
-    nome: 'Tiago Técnico',
-    nivel: '3',
-    token: 'tk-tecnico-2b8e41',
-  },
-  auditor: {
-    cpf: '33344455566',
-    senha: 'cera2024',
-    nome: 'Aurora Auditora',
-    nivel: '4',
-    token: 'tk-auditor-c05d17',
-  },
-  nivel5: {
-    cpf: '44455566677',
-    senha: 'apis2024',
-    nome: 'Caio Certificador',
-    nivel: '5',
-    token: 'tk-nivel5-91e6aa',
-  },
+  produtor: usuarioDoNivel('2'),
+  tecnico: usuarioDoNivel('3'),
+  auditor: usuarioDoNivel('4'),
+  nivel5: usuarioDoNivel('5'),
+  nivel6: usuarioDoNivel('6'),
 } as const;
+
+/** The one fixture user of a level, as the activation and the lists know them. */
+function usuarioDoNivel(nivel: string): Omit<Usuario, 'telefone'> {
+  const u = (usuarios as Usuario[]).find((x) => x.nivel === nivel);
+  if (!u) throw new Error(`as fixtures da central nao tem usuario de nivel ${nivel}`);
+  return { cpf: u.cpf, senha: u.senha, nome: u.nome, nivel: u.nivel, token: u.token };
+}
 
 /** Control of the development central: its request record, fault switches and lists. */
 export class Central {

@@ -7,7 +7,7 @@ import { providePlatform } from '../platform/platform.providers';
 import { BackendCentral } from '../core/backend-central';
 import { AppComponent } from './app.component';
 import { routes } from './app.routes';
-import { provideNavegacao } from './navegacao';
+import { abrirInicioSeAPrimeiraFalhar, provideNavegacao } from './navegacao';
 import { PreloadAfterFirstScreen } from './preload-after-first-screen';
 import { provideServiceWorker } from './service-worker';
 
@@ -17,7 +17,10 @@ import { provideServiceWorker } from './service-worker';
     BrowserModule,
     // Texts given to alerts, toasts and overlays are shown as text, never parsed as HTML.
     IonicModule.forRoot({ mode: 'md', innerHTMLTemplatesEnabled: false }),
-    RouterModule.forRoot(routes, { preloadingStrategy: PreloadAfterFirstScreen }),
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: PreloadAfterFirstScreen,
+      errorHandler: abrirInicioSeAPrimeiraFalhar,
+    }),
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),

@@ -14,8 +14,8 @@ import { CredentialStore } from '../platform/credential-store';
 import { linkAddress } from '../platform/maps-info';
 import { IonicNavigation } from '../platform/navigation';
 import { FakeCredentialStore } from '../platform/testing/fake-credential-store';
+import { DotSafeUrlSerializer } from '../platform/url-serializer';
 import { routes } from './app.routes';
-import { DotSafeUrlSerializer } from './url-serializer';
 
 const PATHS =
   `home dashboard login cadastro logado cadastrar/:nome_produtor/:cpf_produtor listar chat foto/:id exemplo4
@@ -59,13 +59,13 @@ describe('route table', () => {
   );
 });
 
-@Component({ template: '', standalone: true })
+@Component({ selector: 'app-probe', template: '', standalone: true })
 class ProbePage {
   readonly params = inject(ActivatedRoute).snapshot.paramMap;
 }
 
 /** A page that leaves as soon as it is shown, as a detail page opened with nothing held does. */
-@Component({ template: '', standalone: true })
+@Component({ selector: 'app-sai', template: '', standalone: true })
 class SaiPage {
   readonly saida = inject(IonicNavigation).root(['home']);
 }

@@ -1,20 +1,20 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, Routes, provideRouter } from '@angular/router';
+import { Router, Routes, provideRouter, withNavigationErrorHandler } from '@angular/router';
+import { settle } from '../testing/settle';
 import { abrirInicioSeAPrimeiraFalhar } from './navegacao';
 
-@Component({ template: '', standalone: true })
+@Component({ selector: 'app-tela', template: '', standalone: true })
 class TelaPage {}
 
 function roteador(rotas: Routes): Router {
-  TestBed.configureTestingModule({ providers: [provideRouter(rotas)] });
-  const router = TestBed.inject(Router);
-  abrirInicioSeAPrimeiraFalhar(router);
-  return router;
+  TestBed.configureTestingModule({
+    providers: [provideRouter(rotas, withNavigationErrorHandler(abrirInicioSeAPrimeiraFalhar))],
+  });
+  return TestBed.inject(Router);
 }
 
 const navegar = (router: Router, url: string) => router.navigateByUrl(url).catch(() => false);
-const assentar = () => new Promise((r) => setTimeout(r, 0));
 
 const ROTAS: Routes = [
   { path: 'home', component: TelaPage },
@@ -23,11 +23,11 @@ const ROTAS: Routes = [
 
 describe('an address that leads nowhere', () => {
   it.each(['/casademel', '/casademel/Ana', '/pagina-antiga', '/casademel/Ana/1/2/3'])(
-    'at start, %s opens the start screen instead',
+    'at start, %s opens the start screen instead, with no error reported',
     async (url) => {
       const router = roteador(ROTAS);
-      await navegar(router, url);
-      await assentar();
+      await expect(router.navigateByUrl(url)).resolves.toBe(true);
+      await settle();
       expect(router.url).toBe('/home');
     },
   );
@@ -36,7 +36,7 @@ describe('an address that leads nowhere', () => {
     const router = roteador(ROTAS);
     await navegar(router, '/casademel/Ana/1/2');
     expect(await navegar(router, '/casademel')).toBe(false);
-    await assentar();
+    await settle();
     expect(router.url).toBe('/casademel/Ana/1/2');
   });
 
@@ -52,7 +52,7 @@ describe('an address that leads nowhere', () => {
       },
     ]);
     await navegar(router, '/casademel');
-    for (let i = 0; i < 5; i++) await assentar();
+    for (let i = 0; i < 5; i++) await settle();
     expect(tentativas).toBe(1);
   });
 });

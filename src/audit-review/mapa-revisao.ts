@@ -7,7 +7,7 @@
 import { textoDe } from '../core/listas';
 import type { MapsService } from '../platform/maps';
 import { InfoWindowContent, infoWindow, parseLatLng } from '../platform/maps-info';
-import { Auditoria } from '../audits/auditoria';
+import { Auditoria } from '../shared/auditoria';
 
 export function janelaDaAuditoria(a: Auditoria): InfoWindowContent {
   return {

@@ -8,12 +8,12 @@ import { LocalStore } from '../platform/local-store';
 import { MapsService } from '../platform/maps';
 import { Navigation } from '../platform/navigation';
 import { Network } from '../platform/network';
-import { MuseumService } from '../services/museum.service';
+import { MuseumService } from '../core/museum.service';
 import { ItemChecklist } from '../shared/checklist-item';
 import { RegistroDoItem } from '../shared/checklist-item.component';
 import { ENTRADAS_PRODUTOR_REVISAO } from '../shared/entradas-produtor';
 import { criarFormulario } from '../shared/formulario-grupo';
-import { Auditoria } from '../audits/auditoria';
+import { Auditoria } from '../shared/auditoria';
 import {
   CONTROLES_PRODUTOR,
   MENSAGEM_OBRIGATORIOS,
@@ -24,7 +24,6 @@ import { OrigemDaLinha, gravacaoDaRevisao } from './linhas-revisao';
 import { displayGoogleMap } from './mapa-revisao';
 import { lerFlags, marcarFlag } from './nao-conformidade';
 import { ESCOLHAS_REVISAO, linkAvaliacao, linkDeclaracao } from './tela-revisao';
-import { CampoDaTela } from '../shared/campos';
 
 /** The flag functions the answer selects call, one per item: `teste` (item 1), `teste2`, `teste3` … */
 export type FuncaoDeFlag = (resposta: string, marca: number) => void;
@@ -75,9 +74,7 @@ export abstract class PaginaRevisao implements AfterViewInit {
   abstract readonly escolhas: typeof ESCOLHAS_REVISAO;
 
   readonly texto = textoDe;
-  get entradasProdutor(): readonly CampoDaTela[] {
-    return ENTRADAS_PRODUTOR_REVISAO;
-  }
+  readonly entradasProdutor = ENTRADAS_PRODUTOR_REVISAO;
 
   museum: Auditoria = {};
   /** The answers the checklist's inputs follow and write; unset until the record is taken. */

@@ -1,8 +1,15 @@
 import { textoDe } from '../core/listas';
 import { Campo, montarLinha } from '../core/linha';
 import type { InfoWindowContent } from '../platform/maps-info';
-import { numeroDoCampo, preenchido, valorDeOpcao } from '../producers/cadastrarprodutor/ficha-produtor';
-import { comInicio, lerCampos, nomesDa, tabelaFormulario } from '../shared/formulario';
+import {
+  comInicio,
+  lerCampos,
+  nomesDa,
+  numeroDoCampo,
+  preenchido,
+  tabelaFormulario,
+  valorDeOpcao,
+} from '../shared/formulario';
 import { Balanco, Talhao } from './registros';
 
 /**

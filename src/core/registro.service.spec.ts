@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LocalStoreFullError } from '../platform/local-store';
 import { FakePlatform } from '../platform/testing/fake-platform';
-import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../shared/mensagens';
+import { MENSAGEM_ARMAZENAMENTO_CHEIO } from './mensagens';
 import { setupTestBed } from '../testing/test-bed';
 import { FILAS } from './fila';
 import { GravacaoConjunta, RegistroService } from './registro.service';

@@ -3,7 +3,7 @@ import { Dialogs } from '../platform/dialogs';
 import { LocalStore } from '../platform/local-store';
 import { Navigation } from '../platform/navigation';
 import { Fix, Position, positionText } from '../platform/position';
-import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../shared/mensagens';
+import { MENSAGEM_ARMAZENAMENTO_CHEIO } from './mensagens';
 import { Fila, FilaService } from './fila';
 import { gravarTudoOuNada } from './gravacao';
 

@@ -1,6 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Dialogs } from '../platform/dialogs';
-import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../shared/mensagens';
+import { MENSAGEM_ARMAZENAMENTO_CHEIO } from './mensagens';
 import { CentralService } from './central.service';
 import { FILAS, FilaService } from './fila';
 import { Passo } from './sincronizacao';

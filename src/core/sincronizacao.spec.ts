@@ -1,7 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakePlatform } from '../platform/testing/fake-platform';
-import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../shared/mensagens';
+import { MENSAGEM_ARMAZENAMENTO_CHEIO } from './mensagens';
 import { pendentes, responder, setupTestBed } from '../testing/test-bed';
 import { TOKEN_MARCA } from './linha';
 import { PASSOS_PRODUTOR } from './sincronizacao-produtor';

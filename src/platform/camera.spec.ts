@@ -1,4 +1,4 @@
-import { DeviceCamera, PictureOptions } from './camera';
+import { DeviceCamera, NotAPicture, PictureOptions } from './camera';
 
 const OPCOES: PictureOptions = {
   source: 'photos',
@@ -30,6 +30,17 @@ describe('camera in a browser', () => {
       expect(await taken).toMatch(/^blob:/);
     },
   );
+
+  it.each([
+    ['a text file', new File(['lista de compras'], 'lista.txt', { type: 'text/plain' })],
+    ['a file of no known type', new File([new Uint8Array([1, 2, 3])], 'foto.jpg.bin')],
+  ])('%s chosen in place of a picture is refused', async (_caso, file) => {
+    const taken = new DeviceCamera().takePicture(OPCOES);
+    const input = await chooser();
+    Object.defineProperty(input, 'files', { value: [file] });
+    input.dispatchEvent(new Event('change'));
+    await expect(taken).rejects.toBeInstanceOf(NotAPicture);
+  });
 
   it('a cancelled choice resolves with nothing', async () => {
     const taken = new DeviceCamera().takePicture(OPCOES);

@@ -10,13 +10,24 @@ export interface PictureOptions {
   correctOrientation: boolean;
 }
 
+/** A chosen file that is not a picture: a browser's file chooser asks for images but lets any file be picked. */
+export class NotAPicture extends Error {
+  constructor() {
+    super('O arquivo escolhido nao e uma imagem');
+    this.name = 'NotAPicture';
+  }
+}
+
 /**
  * The phone's camera and photo library. A picture comes back as the address of its file, to be copied into
  * the app's data folder through `Files`; a choice the user cancelled comes back as nothing.
  * In a browser both sources open a file chooser for images (on a phone's browser, "camera" offers the camera).
  */
 export abstract class Camera {
-  /** The picture file's address, or undefined when the user cancelled. Other failures reject. */
+  /**
+   * The picture file's address, or undefined when the user cancelled. A chosen file that is not a picture
+   * rejects with `NotAPicture`; other failures reject as they come.
+   */
   abstract takePicture(options: PictureOptions): Promise<string | undefined>;
 }
 

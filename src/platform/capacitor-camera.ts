@@ -1,5 +1,5 @@
 import { CameraResultType, Camera as CameraPlugin, CameraSource } from '@capacitor/camera';
-import type { Camera, PictureOptions } from './camera';
+import { NotAPicture, type Camera, type PictureOptions } from './camera';
 
 /** The message every platform of the camera library gives when the user backs out of the camera or the gallery. */
 const CANCELLED = /cancel/i;
@@ -17,10 +17,22 @@ export class CapacitorCamera implements Camera {
         webUseInput: true,
       });
       // A phone gives the file's path; a browser only an object address of the chosen file.
-      return photo.path ?? photo.webPath;
+      if (photo.path) return photo.path;
+      if (photo.webPath && !(await isPicture(photo.webPath))) {
+        URL.revokeObjectURL(photo.webPath);
+        throw new NotAPicture();
+      }
+      return photo.webPath;
     } catch (e) {
+      if (e instanceof NotAPicture) throw e;
       if (CANCELLED.test(String((e as Error)?.message ?? e))) return undefined;
       throw e;
     }
   }
+}
+
+/** Whether the browser's chosen file is a picture: its type, as the browser tells it, is an image type. */
+async function isPicture(address: string): Promise<boolean> {
+  const file = await (await fetch(address)).blob();
+  return file.type.startsWith('image/');
 }

@@ -3,7 +3,7 @@
  * nodes made from it, and positions from records. Only the map screens load it.
  */
 import { PRIMARY_OUTLET, UrlSegment, UrlSegmentGroup, UrlTree } from '@angular/router';
-import { DotSafeUrlSerializer } from '../app/url-serializer';
+import { DotSafeUrlSerializer } from './url-serializer';
 import type { LatLng } from './maps';
 
 /** The app's marker picture, at the top of every info window. */

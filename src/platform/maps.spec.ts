@@ -1,4 +1,4 @@
-import { GoogleMapsService, RouteAnswer, RouteResult } from './maps';
+import { GoogleMapsService, RouteAnswer, RouteResult, loadMapsScript } from './maps';
 import { MARKER_PICTURE, infoWindow, linkAddress, parseLatLng } from './maps-info';
 import { FakeMapsService } from './testing/fake-maps';
 
@@ -246,5 +246,30 @@ describe('fake maps', () => {
       [['x', 'Enviar Fotos'], [{ text: 'Enviar Fotos', href: '/foto/A%2F1' }]],
     ]);
     expect(cliques).toEqual(['a', 'a']);
+  });
+});
+
+describe('maps script', () => {
+  afterEach(() => document.head.querySelectorAll('script').forEach((s) => s.remove()));
+
+  it('without a key nothing is fetched', async () => {
+    await loadMapsScript('https://maps.example/maps/api/js', '');
+    expect(document.head.querySelector('script')).toBeNull();
+  });
+
+  it('with a key the script goes ahead of the app, which starts also when it fails', async () => {
+    const started = loadMapsScript('https://maps.example/maps/api/js', 'k&1');
+    const script = document.head.querySelector('script')!;
+    expect(script.src).toBe('https://maps.example/maps/api/js?key=k%261');
+    script.dispatchEvent(new Event('error'));
+    await expect(started).resolves.toBeUndefined();
+  });
+
+  it('a script that never answers does not hold the app back for ever', async () => {
+    vi.useFakeTimers();
+    const started = loadMapsScript('https://maps.example/maps/api/js', 'k', 8000);
+    vi.advanceTimersByTime(8000);
+    await expect(started).resolves.toBeUndefined();
+    vi.useRealTimers();
   });
 });

@@ -73,6 +73,9 @@ export abstract class MapsService {
   abstract createRouteRenderer(): RouteRenderer | undefined;
 }
 
+/** The class of an element that holds a drawn map; any other map area takes no room. */
+export const MAPA_DESENHADO = 'mapa-desenhado';
+
 @Injectable()
 export class GoogleMapsService extends MapsService {
   private maps = new Map<number, google.maps.Map>();
@@ -84,6 +87,8 @@ export class GoogleMapsService extends MapsService {
 
   createMap(element: HTMLElement, options: MapOptions): MapHandle | undefined {
     if (!this.available()) return undefined;
+    // The page's map area takes its room only while it holds a map (global.scss).
+    element.classList.add(MAPA_DESENHADO);
     try {
       const map = new google.maps.Map(element, {
         center: options.center,
@@ -95,7 +100,8 @@ export class GoogleMapsService extends MapsService {
       this.maps.set(handle.id, map);
       return handle;
     } catch {
-      // A library that fails leaves the map area empty; the rest of the screen goes on.
+      // A library that fails leaves no map area; the rest of the screen goes on.
+      element.classList.remove(MAPA_DESENHADO);
       return undefined;
     }
   }

@@ -7,7 +7,7 @@ import { CredentialStore } from './credential-store';
 import { IonicNavigation } from './navigation';
 import { FakeCredentialStore } from './testing/fake-credential-store';
 
-@Component({ template: '', standalone: true })
+@Component({ selector: 'app-historico-probe', template: '', standalone: true })
 class ProbePage {}
 
 describe('back in the history', () => {

@@ -41,6 +41,7 @@ const CAMPOS: readonly CampoDaTela[] = [
 ];
 
 @Component({
+  selector: 'app-tela-campos',
   template: `
     <form [formGroup]="form">
       <app-campos [campos]="campos" [obrigatorios]="obrigatorios" [nomeados]="nomeados"></app-campos>
@@ -48,7 +49,7 @@ const CAMPOS: readonly CampoDaTela[] = [
   `,
   imports: [SharedModule, CamposModule],
 })
-class TelaDeTeste {
+class TelaDeTestePage {
   campos = CAMPOS;
   obrigatorios = false;
   nomeados = false;
@@ -58,9 +59,9 @@ class TelaDeTeste {
 type Campo = HTMLElement & Record<string, unknown>;
 
 describe('field block', () => {
-  const abrir = async (opcoes: Partial<TelaDeTeste> = {}) => {
-    TestBed.configureTestingModule({ imports: [TelaDeTeste] });
-    const fixture = TestBed.createComponent(TelaDeTeste);
+  const abrir = async (opcoes: Partial<TelaDeTestePage> = {}) => {
+    TestBed.configureTestingModule({ imports: [TelaDeTestePage] });
+    const fixture = TestBed.createComponent(TelaDeTestePage);
     Object.assign(fixture.componentInstance, opcoes);
     fixture.detectChanges();
     await fixture.whenStable();

@@ -1,5 +1,15 @@
 import { montarLinha } from '../core/linha';
-import { comInicio, intercalados, lerCampos, nomesDa, numerados, tabelaFormulario } from './formulario';
+import {
+  comInicio,
+  intercalados,
+  lerCampos,
+  nomesDa,
+  numerados,
+  numeroDoCampo,
+  preenchido,
+  tabelaFormulario,
+  valorDeOpcao,
+} from './formulario';
 import { criarFormulario, formularioDosCampos } from './formulario-grupo';
 
 describe('forms declared from tables', () => {
@@ -78,5 +88,28 @@ describe('forms declared from tables', () => {
     expect(() => formularioDosCampos([...campos, { controle: 'pontoa', rotulo: 'DE NOVO' }])).toThrow(
       /pontoa/,
     );
+  });
+
+  it.each([
+    ['nothing typed', null, null, false],
+    ['the empty text', '', null, false],
+    ['leading zeros', '007', 7, true],
+    ['trailing zeros after the point', '2.50', 2.5, true],
+    ['a number as it is', 0, 0, false],
+    ['blanks stay text', '  ', '  ', true],
+    ['a text that is not a number', '12a', '12a', true],
+  ])('a number field: %s', (_caso, typed, valor, filled) => {
+    expect(numeroDoCampo(typed)).toBe(valor);
+    expect(preenchido(numeroDoCampo(typed))).toBe(filled);
+  });
+
+  it("an option's value: texts and numbers as they are, null and undefined kept, anything else by its text", () => {
+    expect([valorDeOpcao('CE'), valorDeOpcao(3), valorDeOpcao(null), valorDeOpcao(undefined)]).toEqual([
+      'CE',
+      3,
+      null,
+      undefined,
+    ]);
+    expect([valorDeOpcao(true), valorDeOpcao({ codigo: 1 })]).toEqual(['true', '[object Object]']);
   });
 });

@@ -107,3 +107,25 @@ export function lerCampos(valores: Readonly<Record<string, unknown>>, nomes: rea
     return campoDoControle(valores[nome]);
   });
 }
+
+/**
+ * A number field as a number: its plain decimal text drops leading zeros and trailing zeros after the point
+ * (007 gives 7, 2.50 gives 2.5). Nothing typed is null.
+ */
+export function numeroDoCampo(v: number | string | null | undefined): number | string | null {
+  if (v === null || v === undefined || v === '') return null;
+  if (typeof v === 'number') return v;
+  const n = Number(v);
+  return v.trim() !== '' && Number.isFinite(n) ? n : v;
+}
+
+/** A required value is set and is neither the empty text nor the number 0. */
+export function preenchido(v: unknown): boolean {
+  return v !== null && v !== undefined && v !== '' && v !== 0;
+}
+
+/** An option's value as a field: texts and numbers as they are, anything else by its text. */
+export function valorDeOpcao(v: unknown): Campo {
+  if (v === null || v === undefined || typeof v === 'string' || typeof v === 'number') return v;
+  return String(v);
+}

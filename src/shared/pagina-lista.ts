@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
+import { MuseumService } from '../core/museum.service';
 import { Clock } from '../platform/clock';
-import { LoadingService } from '../services/loading.service';
-import { MuseumService } from '../services/museum.service';
+import { LoadingService } from '../platform/loading';
 import { FimDeCarga, ListaPaginada, TabelaBusca, TabelaPaginas } from './lista-paginada';
 
 /** What a list page declares: its slices and loaders by page name (the cap follows), and its search. */

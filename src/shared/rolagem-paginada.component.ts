@@ -32,7 +32,8 @@ interface AreaDeConteudo extends HTMLElement {
  * it comes within a screen's height of sight, the next step is drawn, and so on until the marker is out of
  * reach again. Once everything shown is drawn, the scroll block of the current page: one block per page, made
  * anew when the page moves on, so each loader starts from a fresh block; once the list has nothing more to
- * page in, the block goes.
+ * page in, the block goes. The block is keyed by a text made from the page rather than by the page itself:
+ * the framework warns when a list tracked by identity is rebuilt whole, which is what this one is for.
  */
 @Component({
   selector: 'app-rolagem-paginada',
@@ -40,7 +41,7 @@ interface AreaDeConteudo extends HTMLElement {
     @if (lista.restaDesenhar) {
       <div #fim class="fim-do-desenho" aria-hidden="true"></div>
     } @else if (lista.pagina !== undefined && !lista.esgotada) {
-      @for (p of [lista.pagina]; track p) {
+      @for (p of [lista.pagina]; track 'pagina ' + p) {
         <ion-infinite-scroll (ionInfinite)="carregar.emit($any($event))">
           <ion-infinite-scroll-content
             loadingSpinner="bubbles"

@@ -1,16 +1,14 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../core/mensagens';
 import { FakePlatform } from '../platform/testing/fake-platform';
-import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../shared/mensagens';
+import { settle } from '../testing/settle';
 import { pendentes, responder, setupTestBed } from '../testing/test-bed';
 import { AssinaturasService, ResultadoEnvio } from './assinaturas.service';
 import { imagemDe } from './testing/imagem';
 import { MENSAGEM_ASSINATURA_LONGA } from './mensagens-assinatura';
 
 const BASE = 'http://127.0.0.1:8101/favara/';
-
-/** Lets the completions of answered requests, and what they set off, run. */
-const assentar = () => new Promise((r) => setTimeout(r));
 
 describe('signature upload and store', () => {
   let fake: FakePlatform;
@@ -112,7 +110,7 @@ describe('signature upload and store', () => {
     const segundo = servico.enviar('auditoria', '1', imagemDe(20));
     const termo = servico.enviar('termo', '1', imagemDe(30));
     const outro = servico.enviar('auditoria', '2', imagemDe(40));
-    await assentar();
+    await settle();
     const abertas = pendentes(http);
     expect(abertas.map((r) => r.request.url.replace(BASE, '').split('?')[0])).toEqual([
       ...Array(12).fill('gravar_assinatura.php'),
@@ -123,12 +121,12 @@ describe('signature upload and store', () => {
     const [ultima, ...resto] = abertas.slice(0, 12);
     responder(resto[0], '', 500);
     for (const r of [...resto.slice(1), ...abertas.slice(12)]) responder(r, '1');
-    await assentar();
+    await settle();
     expect(pendentes(http)).toEqual([]);
     responder(ultima, '1');
     await expect(primeiro).resolves.toBe('falhou');
     await expect(Promise.all([termo, outro])).resolves.toEqual(['enviada', 'enviada']);
-    await assentar();
+    await settle();
     const segundas = responderTodas();
     expect(segundas[11].request.urlWithParams).toContain('id=1&parte1=');
     await expect(segundo).resolves.toBe('enviada');
@@ -138,10 +136,10 @@ describe('signature upload and store', () => {
     servico.upload('auditoria', '1', imagemDe(10), 'Enviou');
     servico.upload('auditoria', '2', imagemDe(10));
     servico.upload('auditoria', '3', imagemDe(60_001), 'Enviou');
-    await assentar();
+    await settle();
     expect(fake.dialogs.messages).toEqual([MENSAGEM_ASSINATURA_LONGA]);
     responderTodas();
-    await assentar();
+    await settle();
     expect(fake.dialogs.messages).toEqual([MENSAGEM_ASSINATURA_LONGA, 'Enviou']);
   });
 

@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { LoadingService } from '../platform/loading';
 import { FakePlatform } from '../platform/testing/fake-platform';
-import { LoadingService } from '../services/loading.service';
 import { AssinaturasPageModule } from './assinaturas/assinaturas.module';
 import { AssinaturasPage } from './assinaturas/assinaturas.page';
 import { Assinaturas2PageModule } from './assinaturas2/assinaturas2.module';

@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FakePlatform } from '../platform/testing/fake-platform';
+import { settle } from '../testing/settle';
 import { pendentes, responder } from '../testing/test-bed';
 import { montarPagina } from './testing/paginas';
 import { VerassinaturaPageModule } from './verassinatura/verassinatura.module';
@@ -10,7 +11,6 @@ import { Verassinatura2PageModule } from './verassinatura2/verassinatura2.module
 import { Verassinatura2Page } from './verassinatura2/verassinatura2.page';
 
 const CPF = '012.345/678-90';
-const assentar = () => new Promise((r) => setTimeout(r));
 
 describe.each<[string, Type<unknown>, Type<unknown>, string, string, string, string, string]>([
   [
@@ -66,14 +66,14 @@ describe.each<[string, Type<unknown>, Type<unknown>, string, string, string, str
     enviar();
     enviar();
     for (let set = 0; set < 2; set++) {
-      await assentar();
+      await settle();
       const partes = pendentes(http);
       expect(partes.map((r) => r.request.url.split('?')[0])).toEqual(
         Array(12).fill(`http://127.0.0.1:8101/favara/${endpoint}`),
       );
       for (const r of partes) responder(r, '1');
     }
-    await assentar();
+    await settle();
     expect(fake.dialogs.messages).toEqual([mensagem, mensagem]);
     expect(fake.store.snapshot()).toEqual(antes);
   });
@@ -83,7 +83,7 @@ describe.each<[string, Type<unknown>, Type<unknown>, string, string, string, str
     const { el, enviar } = abrir();
     expect(el.querySelector('img')).toBeNull();
     enviar();
-    await assentar();
+    await settle();
     expect(pendentes(http)).toEqual([]);
     expect(fake.dialogs.messages).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { MuseumService } from '../../core/museum.service';
 import { FakePlatform } from '../../platform/testing/fake-platform';
-import { MuseumService } from '../../services/museum.service';
 import { Apiario } from '../registros';
 import { AllMuseumPageModule } from './all-museum.module';
 import { AllMuseumPage } from './all-museum.page';

@@ -1,7 +1,7 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { MuseumService } from '../../core/museum.service';
 import { MapHandle, MapsService } from '../../platform/maps';
 import { infoWindow } from '../../platform/maps-info';
-import { MuseumService } from '../../services/museum.service';
 import { CENTRO_APIARIOS, MarcadorApiario, ZOOM_APIARIOS, marcadoresDosApiarios } from './marcadores';
 
 /** Every apiary of the list the apiaries list handed over, as markers on one satellite map. */

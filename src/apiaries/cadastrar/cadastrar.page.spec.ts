@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { FakePlatform } from '../../platform/testing/fake-platform';
-import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../shared/mensagens';
 import { FILAS, FilaService } from '../../core/fila';
 import { TOKEN_MARCA } from '../../core/linha';
+import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../core/mensagens';
+import { settle } from '../../testing/settle';
 import { pendentes } from '../../testing/test-bed';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
@@ -12,7 +13,6 @@ import { CadernoPage } from '../caderno/caderno.page';
 import { CadastrarPageModule } from './cadastrar.module';
 import { APIARIO_REGISTRADO, CadastrarPage } from './cadastrar.page';
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const ROTA = { nome_produtor: 'Zé / Mel', cpf_produtor: '01122233344' };
 
 describe('apiary registration screen', () => {

@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { CampoDaTela } from '../../shared/campos';
 import { CAMPOS_APIARIO } from '../campos-apiario';
 import { GravacaoDoProdutor, PaginaCadastroDoProdutor } from '../pagina-cadastro';
 import { FormCadastrar, faltaCadastrar, fichaCadastrar } from './ficha-apiario';
@@ -18,9 +17,7 @@ export const APIARIO_REGISTRADO =
   standalone: false,
 })
 export class CadastrarPage extends PaginaCadastroDoProdutor<FormCadastrar> {
-  get campos(): readonly CampoDaTela[] {
-    return CAMPOS_APIARIO;
-  }
+  readonly campos = CAMPOS_APIARIO;
 
   protected gravacao(): GravacaoDoProdutor<FormCadastrar> {
     return { falta: faltaCadastrar, ficha: fichaCadastrar, sucesso: APIARIO_REGISTRADO };

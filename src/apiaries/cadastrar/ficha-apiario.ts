@@ -1,6 +1,6 @@
 import { dataHoraTexto } from '../../core/datas';
 import { Campo, TOKEN, montarLinha } from '../../core/linha';
-import { numeroDoCampo, preenchido } from '../../producers/cadastrarprodutor/ficha-produtor';
+import { numeroDoCampo, preenchido } from '../../shared/formulario';
 
 /**
  * The new-apiary line: thirteen fields, each followed by ";". Three screens write it — the apiary

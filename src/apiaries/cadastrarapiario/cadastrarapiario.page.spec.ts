@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../core/mensagens';
 import { FakePlatform } from '../../platform/testing/fake-platform';
-import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../shared/mensagens';
+import { settle } from '../../testing/settle';
 import { setupTestBed } from '../../testing/test-bed';
 import { CadernoPage } from '../caderno/caderno.page';
 import { CadastrarapiarioPage } from './cadastrarapiario.page';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 /** Fills the room the store has left, so the next write that needs more is refused. */
 const encher = (fake: FakePlatform, folga = 1) => {

@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { CampoDaTela } from '../../shared/campos';
 import { FormArea, faltaArea, fichaArea } from '../cadastrar/ficha-apiario';
 import { CAMPOS_AREA } from '../campos-apiario';
 import { GravacaoDoProdutor, PaginaCadastroDoProdutor } from '../pagina-cadastro';
@@ -15,9 +14,7 @@ import { GravacaoDoProdutor, PaginaCadastroDoProdutor } from '../pagina-cadastro
   standalone: false,
 })
 export class CadastrarapiarioPage extends PaginaCadastroDoProdutor<FormArea> {
-  get campos(): readonly CampoDaTela[] {
-    return CAMPOS_AREA;
-  }
+  readonly campos = CAMPOS_AREA;
 
   protected gravacao(): GravacaoDoProdutor<FormArea> {
     return {

@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { FakePlatform } from '../../platform/testing/fake-platform';
-import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../shared/mensagens';
 import { FILAS, FilaService } from '../../core/fila';
 import { TOKEN_MARCA } from '../../core/linha';
+import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../core/mensagens';
+import { settle } from '../../testing/settle';
 import { pendentes, setupTestBed } from '../../testing/test-bed';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { CadastrardadosPage } from './cadastrardados.page';
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const SUCESSO = 'SUCESSO! Colheita Registrada! Sincronize seu app';
 
 describe('harvest registration screen', () => {

@@ -6,7 +6,6 @@ import { FILAS } from '../../core/fila';
 import { CAMPOS_COLHEITA } from '../campos-apiario';
 import { PaginaCadastro } from '../pagina-cadastro';
 import { FormColheita, faltaColheita, fichaColheita } from './ficha-colheita';
-import { CampoDaTela } from '../../shared/campos';
 
 /**
  * One harvest of a plot, queued on the phone. Harvest lines stay after each synchronisation and go again at
@@ -22,9 +21,7 @@ export class CadastrardadosPage extends PaginaCadastro {
   private readonly route = inject(ActivatedRoute);
   private readonly dialogs = inject(Dialogs);
 
-  get campos(): readonly CampoDaTela[] {
-    return CAMPOS_COLHEITA;
-  }
+  readonly campos = CAMPOS_COLHEITA;
   protected override readonly obrigatorios = true;
   cpfProdutor: string | null = null;
   /** The date picker starts at today; what is picked there is not kept. */

@@ -1,5 +1,5 @@
 import { Campo, TOKEN, montarLinha } from '../../core/linha';
-import { numeroDoCampo, preenchido } from '../../producers/cadastrarprodutor/ficha-produtor';
+import { numeroDoCampo, preenchido } from '../../shared/formulario';
 
 /** The harvest form: the property's name starts as the route gives it; the rest start unset. */
 export interface FormColheita {

@@ -3,7 +3,6 @@ import { FILAS } from '../../core/fila';
 import { FormCaderno, contextoApiario, faltaCaderno, fichaCaderno } from '../cadastrar/ficha-apiario';
 import { CAMPOS_CADERNO } from '../campos-apiario';
 import { PaginaCadastro } from '../pagina-cadastro';
-import { CampoDaTela } from '../../shared/campos';
 
 /**
  * The field book's apiary: the producer typed by hand, a region chosen, queued in the apiary queue. It says
@@ -17,9 +16,7 @@ import { CampoDaTela } from '../../shared/campos';
   standalone: false,
 })
 export class CadernoPage extends PaginaCadastro {
-  get campos(): readonly CampoDaTela[] {
-    return CAMPOS_CADERNO;
-  }
+  readonly campos = CAMPOS_CADERNO;
   protected override readonly obrigatorios = true;
 
   async salvarForm(): Promise<void> {

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { MuseumService } from '../../core/museum.service';
+import { LoadingService } from '../../platform/loading';
 import { FakePlatform } from '../../platform/testing/fake-platform';
-import { LoadingService } from '../../services/loading.service';
-import { MuseumService } from '../../services/museum.service';
 import { Apiario } from '../registros';
 import { MeusapiariosPageModule } from './meusapiarios.module';
 import { MeusapiariosPage } from './meusapiarios.page';

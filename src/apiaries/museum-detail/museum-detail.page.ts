@@ -6,10 +6,10 @@ import { MapsService } from '../../platform/maps';
 import { infoWindow, parseLatLng } from '../../platform/maps-info';
 import { Navigation } from '../../platform/navigation';
 import { Network } from '../../platform/network';
-import { MuseumService } from '../../services/museum.service';
 import { dataTexto } from '../../core/datas';
 import { FILAS } from '../../core/fila';
 import { textoDe } from '../../core/listas';
+import { MuseumService } from '../../core/museum.service';
 import { RegistroService } from '../../core/registro.service';
 import { CAMPOS_ATUALIZA_APIARIO } from '../campos-apiario';
 import { Apiario } from '../registros';
@@ -20,7 +20,6 @@ import {
   formDoApiario,
   janelaDoApiario,
 } from './ficha-atualiza-apiario';
-import { CampoDaTela } from '../../shared/campos';
 
 export const APIARIO_ATUALIZADO =
   'DADOS DO APIARIO SALVO NO CELULAR COM SUCESSO \n\n SINCRONIZE SEU APP PARA ATUALIZAR';
@@ -47,9 +46,7 @@ export class MuseumDetailPage implements OnInit {
   @ViewChild('map') mapElement?: ElementRef<HTMLElement>;
 
   readonly texto = textoDe;
-  get campos(): readonly CampoDaTela[] {
-    return CAMPOS_ATUALIZA_APIARIO;
-  }
+  readonly campos = CAMPOS_ATUALIZA_APIARIO;
   museum: Apiario | undefined;
   pontoa: string | undefined;
   loginForm!: FormGroup;

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { Auditoria } from '../../audits/auditoria';
+import { Auditoria } from '../../shared/auditoria';
 import { FakeMapsService } from '../../platform/testing/fake-maps';
-import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../shared/mensagens';
+import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../core/mensagens';
 import { conferirLinha } from '../../testing/linha-dourada';
 import { MENSAGEM_OBRIGATORIOS } from '../formulario-revisao';
 import { MapaQueFalha, PNG, TECNICO, auditoriaSemItens, bancadaDaRevisao } from '../testing/revisao';

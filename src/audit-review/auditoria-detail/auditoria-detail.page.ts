@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { ItemChecklist } from '../../shared/checklist-item';
 import { RegistroDoItem } from '../../shared/checklist-item.component';
-import { Auditoria } from '../../audits/auditoria';
+import { Auditoria } from '../../shared/auditoria';
 import { OBRIGATORIOS_ONLINE } from '../formulario-revisao';
 import { ITENS_REVISAO } from '../itens-revisao';
 import { fichaAtualizaAuditoriaOnline } from '../linhas-revisao';
@@ -26,7 +26,8 @@ export const MENSAGEM_AUDITORIA_SALVA =
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AuditoriaDetailPage extends PaginaRevisao {
-  readonly itens: readonly ItemChecklist[];
+  readonly itens: readonly ItemChecklist[] = ITENS_REVISAO;
+  readonly escolhas = ESCOLHAS_REVISAO;
   readonly imagemDoServidor = imagemDoServidor;
   readonly imagemDoCelular = imagemDoCelular;
 
@@ -42,13 +43,6 @@ export class AuditoriaDetailPage extends PaginaRevisao {
   constructor() {
     super();
     this.criarFuncoesDeFlag(ITENS_REVISAO.length);
-    // Set here rather than as the field's initializer: the unit tests' module runner reads an imported
-    // value given bare as a class field's initializer as undefined once another test file shares it.
-    this.itens = ITENS_REVISAO;
-  }
-
-  get escolhas(): typeof ESCOLHAS_REVISAO {
-    return ESCOLHAS_REVISAO;
   }
 
   /** The set-up on entry, in its order; with nothing held (a reload at this address) the audit list. */

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { Auditoria } from '../../audits/auditoria';
+import { Auditoria } from '../../shared/auditoria';
 import { FakeDialogs } from '../../platform/testing/fake-dialogs';
 import { FakeMapsService } from '../../platform/testing/fake-maps';
 import { ItemChecklist } from '../../shared/checklist-item';
-import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../shared/mensagens';
+import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../core/mensagens';
 import { conferirLinha } from '../../testing/linha-dourada';
 import { MENSAGEM_OBRIGATORIOS } from '../formulario-revisao';
 import {

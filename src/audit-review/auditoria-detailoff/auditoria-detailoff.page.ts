@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { ItemChecklist } from '../../shared/checklist-item';
 import { RegistroDoItem } from '../../shared/checklist-item.component';
-import { STATUS_ACAO } from '../../audits/auditoria';
+import { STATUS_ACAO } from '../../shared/auditoria';
 import { itensVegetais } from '../checklist-vegetal';
 import { CONTROLES_PRODUTOR, ITENS_DO_FORMULARIO } from '../formulario-revisao';
 import { chaveDasRespostas, fichaAtualizaAuditoria } from '../linhas-revisao';
@@ -40,7 +40,8 @@ export class AuditoriaDetailoffPage extends PaginaRevisao {
   [campo: `acao${number}`]: unknown;
   [campo: `norma${number}`]: unknown;
 
-  readonly itens: readonly ItemChecklist[];
+  readonly itens: readonly ItemChecklist[] = itensVegetais();
+  readonly escolhas = ESCOLHAS_OFFLINE;
   readonly concluido = STATUS_ACAO.concluido;
   readonly imagem = imagemDoCelular;
 
@@ -58,19 +59,12 @@ export class AuditoriaDetailoffPage extends PaginaRevisao {
   constructor() {
     super();
     this.criarFuncoesDeFlag(ITENS_DO_FORMULARIO);
-    // Set here, and the tables below read by getters, rather than given bare as field initializers: the unit
-    // tests' module runner copies such an imported value before the module that makes it has run.
-    this.itens = itensVegetais();
     // The items read only their questions from the held record, and their answers from this page.
     this.perguntas = {};
     // The page values of the producer inputs follow what the inputs hold.
     for (const nome of CONTROLES_PRODUTOR) {
       this.loginForm.controls[nome].valueChanges.subscribe((v) => (this[nome] = v));
     }
-  }
-
-  get escolhas(): typeof ESCOLHAS_OFFLINE {
-    return ESCOLHAS_OFFLINE;
   }
 
   /**

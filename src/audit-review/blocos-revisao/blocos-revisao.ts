@@ -26,7 +26,7 @@ import { barra } from '../tela-revisao';
       </p>
     }
   `,
-  styles: [':host { display: block; } .linha { margin: 8px 16px; }'],
+  styles: [':host { display: block; } .linha { margin: var(--espaco-2) var(--margem-pagina); }'],
   standalone: false,
 })
 export class RelatoriosRevisaoComponent {
@@ -124,7 +124,7 @@ export class ItensRevisaoComponent {
         display: block;
       }
       .resumo {
-        margin: 8px 16px 4px;
+        margin: var(--espaco-2) var(--margem-pagina) var(--espaco-1);
       }
       ion-progress-bar::part(stream) {
         display: none;

@@ -1,11 +1,12 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { Auditoria } from '../../audits/auditoria';
+import { Auditoria } from '../../shared/auditoria';
 import { MapHandle, MapOptions } from '../../platform/maps';
 import { FakeMapsService } from '../../platform/testing/fake-maps';
 import { FakePlatform } from '../../platform/testing/fake-platform';
-import { MuseumService } from '../../services/museum.service';
+import { MuseumService } from '../../core/museum.service';
+import { settle } from '../../testing/settle';
 import { PaginaRevisao } from '../pagina-revisao';
 
 /** The signed-in inspector, the audited producer, and a signature as the pad makes it. */
@@ -44,8 +45,6 @@ export class MapaQueFalha extends FakeMapsService {
     throw new Error('biblioteca quebrada');
   }
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 /**
  * A review page on the platform fakes, fresh for each test: the inspector signed in (CPF and name stored),

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { MuseumService } from '../../core/museum.service';
 import { MARKER_PICTURE } from '../../platform/maps-info';
 import { FakeMapsService } from '../../platform/testing/fake-maps';
 import { FakePlatform } from '../../platform/testing/fake-platform';
-import { MuseumService } from '../../services/museum.service';
 import { AllAuditoriaPageModule } from './all-auditoria.module';
 import { AllAuditoriaPage } from './all-auditoria.page';
 

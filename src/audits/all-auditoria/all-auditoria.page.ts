@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { MuseumService } from '../../core/museum.service';
 import { MapHandle, MapsService } from '../../platform/maps';
 import { infoWindow } from '../../platform/maps-info';
-import { MuseumService } from '../../services/museum.service';
 import { CENTRO_DO_MAPA, RegistroNoMapa, ZOOM_DO_MAPA, marcadorDe } from './marcadores';
 
 /**

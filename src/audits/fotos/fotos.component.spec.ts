@@ -4,9 +4,10 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { NotAPicture } from '../../platform/camera';
+import { LoadingService } from '../../platform/loading';
 import { FakeFiles } from '../../platform/testing/fake-files';
 import { FakePlatform } from '../../platform/testing/fake-platform';
-import { LoadingService } from '../../services/loading.service';
 import { pendentes } from '../../testing/test-bed';
 import { FotoPageModule } from '../foto/foto.module';
 import { FotoPage } from '../foto/foto.page';
@@ -230,6 +231,18 @@ describe('photo screens', () => {
       await Promise.all([tela.updateStoredImages('a.jpg'), tela.updateStoredImages('b.jpg')]);
       expect(stored()).toBe('["a.jpg","b.jpg"]');
       expect(tela.images.map((i) => i.name).sort()).toEqual(['a.jpg', 'b.jpg']);
+    });
+
+    it('a chosen file that is not a picture: "Error while storing file." and nothing copied or listed', async () => {
+      const { tela } = await abrir();
+      fake.camera.answers.push(new NotAPicture());
+      await tela.takePicture('photos');
+      expect([toasts(), stored(), fake.files.stored(), tela.images]).toEqual([
+        ['Error while storing file.'],
+        undefined,
+        [],
+        [],
+      ]);
     });
 
     it('a copy that fails: "Error while storing file." and nothing listed', async () => {

@@ -1,14 +1,14 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { CentralService, ParteArquivo, limiteDoEnvio } from '../../core/central.service';
-import { Camera, PictureSource } from '../../platform/camera';
+import { Camera, NotAPicture, PictureSource } from '../../platform/camera';
 import { Clock } from '../../platform/clock';
 import { Dialogs } from '../../platform/dialogs';
 import { plainFileName } from '../../platform/file-names';
 import { FileEntry, Files, PictureAddresses } from '../../platform/files';
+import { LoadingService } from '../../platform/loading';
 import { Navigation } from '../../platform/navigation';
 import { Position, positionText } from '../../platform/position';
-import { LoadingService } from '../../services/loading.service';
 import { FotosGuardadas } from './fotos-guardadas';
 import {
   PhotoEntry,
@@ -117,7 +117,9 @@ export class FotosComponent implements OnInit, OnDestroy {
         saveToGallery: true,
         correctOrientation: true,
       });
-    } catch {
+    } catch (e) {
+      // A file that is not a picture is refused as a picture that could not be kept; nothing is kept.
+      if (e instanceof NotAPicture) await this.presentToast('Error while storing file.');
       return;
     }
     if (!endereco) return;

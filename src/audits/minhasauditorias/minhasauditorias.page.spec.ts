@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { MuseumService } from '../../core/museum.service';
+import { LoadingService } from '../../platform/loading';
 import { FakePlatform } from '../../platform/testing/fake-platform';
-import { LoadingService } from '../../services/loading.service';
-import { MuseumService } from '../../services/museum.service';
-import { Auditoria } from '../auditoria';
+import { Auditoria } from '../../shared/auditoria';
 import { MinhasauditoriasPageModule } from './minhasauditorias.module';
 import { MinhasauditoriasPage } from './minhasauditorias.page';
 

@@ -4,9 +4,9 @@ import { textoDe } from '../../core/listas';
 import { LocalStore } from '../../platform/local-store';
 import { Navigation } from '../../platform/navigation';
 import { Network } from '../../platform/network';
+import { Auditoria, STATUS_ACAO, StatusAcao, lerAuditorias } from '../../shared/auditoria';
 import { imagemSegura } from '../../shared/imagem-segura';
 import { PaginaLista } from '../../shared/pagina-lista';
-import { Auditoria, STATUS_ACAO, StatusAcao, lerAuditorias } from '../auditoria';
 import {
   SegundaLeitura,
   TABELA_AUDITORIAS,
@@ -50,13 +50,7 @@ export class MinhasauditoriasPage extends PaginaLista<Auditoria> {
 
   private segunda = new SegundaLeitura(undefined);
 
-  /**
-   * What the template uses of other modules, through members rather than fields set to them: the unit
-   * tests' module transform leaves a field initialised with a bare imported name unresolved.
-   */
-  get situacao(): typeof STATUS_ACAO {
-    return STATUS_ACAO;
-  }
+  readonly situacao = STATUS_ACAO;
 
   texto(v: unknown): string {
     return textoDe(v);

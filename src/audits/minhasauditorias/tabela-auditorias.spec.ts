@@ -1,6 +1,6 @@
 import { FakeClock } from '../../platform/testing/fake-clock';
+import { Auditoria } from '../../shared/auditoria';
 import { ListaPaginada } from '../../shared/lista-paginada';
-import { Auditoria } from '../auditoria';
 import {
   SegundaLeitura,
   TABELA_AUDITORIAS,

@@ -1,6 +1,6 @@
+import { Auditoria, STATUS_ACAO, StatusAcao, lerAuditorias } from '../../shared/auditoria';
 import { TabelaBusca, TabelaPaginas } from '../../shared/lista-paginada';
 import { TabelaLista } from '../../shared/pagina-lista';
-import { Auditoria, STATUS_ACAO, StatusAcao, lerAuditorias } from '../auditoria';
 
 /**
  * The audit list pages in 50 at once, then 50 per scroll to the end four times, and 550 at the fifth: at

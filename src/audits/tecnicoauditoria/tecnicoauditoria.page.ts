@@ -14,7 +14,6 @@ import { RegistroService } from '../../core/registro.service';
 import { Clock } from '../../platform/clock';
 import { LocalStore } from '../../platform/local-store';
 import { Navigation } from '../../platform/navigation';
-import { CampoDaTela } from '../../shared/campos';
 import { ItemChecklist } from '../../shared/checklist-item';
 import { ENTRADAS_PRODUTOR_NOVO } from '../../shared/entradas-produtor';
 import { FormularioDeclarado, criarFormulario } from '../../shared/formulario-grupo';
@@ -60,9 +59,7 @@ export class TecnicoauditoriaPage implements OnInit, OnDestroy {
 
   private seguidos: Subscription[] = [];
 
-  get entradasProdutor(): readonly CampoDaTela[] {
-    return ENTRADAS_PRODUTOR_NOVO;
-  }
+  readonly entradasProdutor = ENTRADAS_PRODUTOR_NOVO;
 
   get secao(): string {
     return SECAO_QUESTIONARIO;

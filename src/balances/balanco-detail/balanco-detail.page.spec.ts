@@ -1,13 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../core/mensagens';
 import { FakePlatform } from '../../platform/testing/fake-platform';
-import { MuseumService } from '../../services/museum.service';
-import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../shared/mensagens';
+import { MuseumService } from '../../core/museum.service';
+import { settle } from '../../testing/settle';
 import { Balanco } from '../registros';
 import { BalancoDetailPageModule } from './balanco-detail.module';
 import { BALANCO_ATUALIZADO, BalancoDetailPage, MAPA_OFFLINE } from './balanco-detail.page';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 const NORTE: Balanco = {
   codigo: 'B/1',

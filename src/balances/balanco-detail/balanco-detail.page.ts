@@ -2,9 +2,9 @@ import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core'
 import { MapsService } from '../../platform/maps';
 import { infoWindow, parseLatLng } from '../../platform/maps-info';
 import { Network } from '../../platform/network';
-import { MuseumService } from '../../services/museum.service';
 import { FILAS } from '../../core/fila';
 import { textoDe } from '../../core/listas';
+import { MuseumService } from '../../core/museum.service';
 import { criarFormulario } from '../../shared/formulario-grupo';
 import {
   CAMPOS_ATUALIZACAO,
@@ -46,9 +46,7 @@ export class BalancoDetailPage extends PaginaBalanco implements OnInit {
     this.loginForm.patchValue(formDoBalanco(this.museum));
   }
 
-  get campos() {
-    return CAMPOS_ATUALIZACAO;
-  }
+  readonly campos = CAMPOS_ATUALIZACAO;
 
   get titulo(): string {
     return textoDe(this.museum.nome_produtor);

@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../core/mensagens';
 import { FakePlatform } from '../../platform/testing/fake-platform';
-import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../shared/mensagens';
+import { settle } from '../../testing/settle';
 import { CadastrarbalancoPageModule } from './cadastrarbalanco.module';
 import { BALANCO_REGISTRADO, CadastrarbalancoPage } from './cadastrarbalanco.page';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 const TALHOES = [
   { codigo: 7, nome_produtor: 'Ana', nometalhao: 'Norte', producaoestimada: 12 },

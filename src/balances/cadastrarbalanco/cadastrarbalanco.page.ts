@@ -32,11 +32,7 @@ export class CadastrarbalancoPage extends PaginaBalanco implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly clock = inject(Clock);
 
-  // Read through a getter: a table of another module taken into a field when the page is made comes out
-  // unset under the unit-test runner's module loading.
-  get campos() {
-    return CAMPOS_CADASTRO;
-  }
+  readonly campos = CAMPOS_CADASTRO;
   talhoes: OpcaoTalhao[] = [];
 
   ngOnInit(): void {

@@ -1,6 +1,6 @@
 import { FakeClock } from '../../platform/testing/fake-clock';
 import { ListaPaginada } from '../../shared/lista-paginada';
-import { rolar as rolarAteOFim } from '../../testing/rolagem';
+import { rolar as rolarAteOFim } from '../../shared/testing/rolagem';
 import { PlanoManejo } from '../plano';
 import { BUSCA_PLANOS, PAGINAS_PLANOS, linhaDeStatus } from './tabela-planos';
 

@@ -1,5 +1,5 @@
-import { STATUS_ACAO } from '../../audits/auditoria';
 import { textoDe } from '../../core/listas';
+import { STATUS_ACAO } from '../../shared/auditoria';
 import { TabelaBusca, TabelaPaginas } from '../../shared/lista-paginada';
 import { TabelaLista } from '../../shared/pagina-lista';
 import { PlanoManejo } from '../plano';

@@ -1,10 +1,9 @@
 import { Campo, TOKEN, montarLinha } from '../../core/linha';
 import { textoDe } from '../../core/listas';
-import { STATUS_ACAO } from '../../audits/auditoria';
-import { preenchido } from '../../producers/cadastrarprodutor/ficha-produtor';
 import type { InfoWindowContent } from '../../platform/maps-info';
+import { STATUS_ACAO } from '../../shared/auditoria';
 import { OpcaoEscolha } from '../../shared/checklist-item';
-import { lerCampos, numerados, tabelaFormulario } from '../../shared/formulario';
+import { lerCampos, numerados, preenchido, tabelaFormulario } from '../../shared/formulario';
 import { PlanoManejo } from '../plano';
 
 /**

@@ -1,16 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { TOKEN_MARCA } from '../../core/linha';
+import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../core/mensagens';
 import { FakePlatform } from '../../platform/testing/fake-platform';
-import { MuseumService } from '../../services/museum.service';
-import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../shared/mensagens';
+import { MuseumService } from '../../core/museum.service';
+import { settle } from '../../testing/settle';
 import { PlanoManejo } from '../plano';
 import { SUCESSO_PLANO } from '../tecnicoplano/tecnicoplano.page';
 import { PlanoDetailPageModule } from './plano-detail.module';
 import { MAPA_OFFLINE, PlanoDetailPage } from './plano-detail.page';
 
 type Campo = HTMLElement & { value: unknown };
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 const plano = (mais: Record<string, unknown> = {}): PlanoManejo & Record<string, unknown> => ({
   codigo: 'PM7',

@@ -6,10 +6,10 @@ import { MapsService } from '../../platform/maps';
 import { infoWindow, parseLatLng } from '../../platform/maps-info';
 import { Navigation } from '../../platform/navigation';
 import { Network } from '../../platform/network';
-import { MuseumService } from '../../services/museum.service';
 import { dataTexto } from '../../core/datas';
 import { FILAS } from '../../core/fila';
 import { textoDe } from '../../core/listas';
+import { MuseumService } from '../../core/museum.service';
 import { RegistroService } from '../../core/registro.service';
 import { OpcaoEscolha } from '../../shared/checklist-item';
 import { RegistroDoItem } from '../../shared/checklist-item.component';
@@ -26,7 +26,6 @@ import {
   opcoesDeStatus,
   valoresDoPlano,
 } from './ficha-atualiza-plano';
-import { CampoDaTela } from '../../shared/campos';
 
 export const MAPA_OFFLINE = 'Mapa indisponivel no momento! Voce esta em modo Offline';
 
@@ -55,9 +54,7 @@ export class PlanoDetailPage implements OnInit, AfterViewInit {
 
   readonly itens = itensDoPlano('revisao');
   readonly texto = textoDe;
-  get entradasProdutor(): readonly CampoDaTela[] {
-    return ENTRADAS_PRODUTOR;
-  }
+  readonly entradasProdutor = ENTRADAS_PRODUTOR;
   museum: PlanoManejo | undefined;
   loginForm: FormularioDeclarado = criarFormulario(FORMULARIO_ATUALIZA_PLANO);
   opcoes: OpcaoEscolha[] = [];

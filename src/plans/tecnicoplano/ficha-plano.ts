@@ -1,6 +1,5 @@
 import { Campo, TOKEN, montarLinha } from '../../core/linha';
-import { preenchido } from '../../producers/cadastrarprodutor/ficha-produtor';
-import { lerCampos, tabelaFormulario } from '../../shared/formulario';
+import { lerCampos, preenchido, tabelaFormulario } from '../../shared/formulario';
 import { CONTROLES_DO_PLANO } from '../plano-questionario';
 
 /** The producer and the inspection: fields 2 to 7 of the line. */

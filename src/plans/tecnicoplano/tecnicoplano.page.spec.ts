@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { TOKEN_MARCA } from '../../core/linha';
+import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../core/mensagens';
 import { FakePlatform } from '../../platform/testing/fake-platform';
-import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../shared/mensagens';
+import { settle } from '../../testing/settle';
 import { TecnicoplanoPageModule } from './tecnicoplano.module';
 import { SUCESSO_PLANO, TecnicoplanoPage } from './tecnicoplano.page';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('new management plan screen', () => {
   let fake: FakePlatform;

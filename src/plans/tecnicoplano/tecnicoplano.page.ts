@@ -10,7 +10,6 @@ import { ENTRADAS_PRODUTOR_NOVO } from '../../shared/entradas-produtor';
 import { FormularioDeclarado, criarFormulario } from '../../shared/formulario-grupo';
 import { itensDoPlano } from '../plano-questionario';
 import { FORMULARIO_PLANO, faltaObrigatorioPlano, fichaPlano } from './ficha-plano';
-import { CampoDaTela } from '../../shared/campos';
 
 export const SUCESSO_PLANO =
   'PLANO DE MANEJO SALVO NO CELULAR COM SUCESSO \n\n SINCRONIZE SEU APP PARA ATUALIZAR';
@@ -33,9 +32,7 @@ export class TecnicoplanoPage implements OnInit {
   private readonly clock = inject(Clock);
 
   readonly itens = itensDoPlano('novo');
-  get entradasProdutor(): readonly CampoDaTela[] {
-    return ENTRADAS_PRODUTOR_NOVO;
-  }
+  readonly entradasProdutor = ENTRADAS_PRODUTOR_NOVO;
 
   loginForm!: FormularioDeclarado;
   currentDate!: Date;

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../core/mensagens';
 import { FakePlatform } from '../../platform/testing/fake-platform';
-import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../shared/mensagens';
+import { settle } from '../../testing/settle';
 import { setupTestBed } from '../../testing/test-bed';
 import { CadastrarprodutorPage } from './cadastrarprodutor.page';
 
@@ -16,7 +17,6 @@ const OBRIGATORIOS = {
 
 describe('producer registration screen', () => {
   let fake: FakePlatform;
-  const settle = () => new Promise((r) => setTimeout(r, 0));
 
   const abrir = async () => {
     const page = TestBed.runInInjectionContext(() => new CadastrarprodutorPage());

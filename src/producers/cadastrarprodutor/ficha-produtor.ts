@@ -1,4 +1,5 @@
 import { Campo, montarLinha } from '../../core/linha';
+import { numeroDoCampo, preenchido, valorDeOpcao } from '../../shared/formulario';
 
 /**
  * What the registration form holds: a text as typed (null until first edited, "" once emptied), a number or
@@ -35,22 +36,6 @@ export const OBRIGATORIOS_PRODUTOR = [
 ] as const;
 
 /**
- * A number field as a number: its plain decimal text drops leading zeros and trailing zeros after the point
- * (007 gives 7, 2.50 gives 2.5). Nothing typed is null.
- */
-export function numeroDoCampo(v: number | string | null | undefined): number | string | null {
-  if (v === null || v === undefined || v === '') return null;
-  if (typeof v === 'number') return v;
-  const n = Number(v);
-  return v.trim() !== '' && Number.isFinite(n) ? n : v;
-}
-
-/** A required value is set and is neither the empty text nor the number 0. */
-export function preenchido(v: unknown): boolean {
-  return v !== null && v !== undefined && v !== '' && v !== 0;
-}
-
-/**
  * The seven required fields. The CPF is typed as text to keep its leading zeros; one made only of zeros is
  * still refused, as the number 0 is.
  */
@@ -60,12 +45,6 @@ export function faltaObrigatorio(f: FormProdutor): boolean {
     if (k === 'cpf') return !preenchido(f.cpf) || /^0+$/.test(f.cpf ?? '');
     return !preenchido(f[k]);
   });
-}
-
-/** An option's value as a field: texts and numbers as they are, anything else by its text. */
-export function valorDeOpcao(v: unknown): Campo {
-  if (v === null || v === undefined || typeof v === 'string' || typeof v === 'number') return v;
-  return String(v);
 }
 
 /**

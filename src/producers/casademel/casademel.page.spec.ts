@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { FakePlatform } from '../../platform/testing/fake-platform';
-import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../shared/mensagens';
 import { FILAS, FilaService } from '../../core/fila';
+import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../core/mensagens';
+import { settle } from '../../testing/settle';
 import { setupTestBed } from '../../testing/test-bed';
 import { CasademelPage } from './casademel.page';
 
 describe('honey-house registration screen', () => {
   let fake: FakePlatform;
-  const settle = () => new Promise((r) => setTimeout(r, 0));
   const MENSAGEM = 'CASA DE MEL SALVA NO CELULAR COM SUCESSO \n\n SINCRONIZE SEU APP PARA ATUALIZAR';
 
   const abrir = async () => {

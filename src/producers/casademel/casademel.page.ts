@@ -11,7 +11,6 @@ import { RegistroService } from '../../core/registro.service';
 import { formularioDosCampos } from '../../shared/formulario-grupo';
 import { CAMPOS_CASA_DE_MEL } from '../campos-produtor';
 import { FormCasaDeMel, faltaObrigatorioCasa, fichaCasaDeMel } from './ficha-casa-de-mel';
-import { CampoDaTela } from '../../shared/campos';
 
 /**
  * A honey house of one producer, queued on the phone. Its lines stay after sending and go again at every
@@ -31,9 +30,7 @@ export class CasademelPage implements OnInit {
   private readonly nav = inject(Navigation);
   private readonly clock = inject(Clock);
 
-  get campos(): readonly CampoDaTela[] {
-    return CAMPOS_CASA_DE_MEL;
-  }
+  readonly campos = CAMPOS_CASA_DE_MEL;
   loginForm!: FormGroup;
   salvou: string | undefined;
 

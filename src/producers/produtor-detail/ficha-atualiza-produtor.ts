@@ -1,6 +1,6 @@
 import { textoDe } from '../../core/listas';
 import { Campo, montarLinha } from '../../core/linha';
-import { numeroDoCampo, valorDeOpcao } from '../cadastrarprodutor/ficha-produtor';
+import { numeroDoCampo, valorDeOpcao } from '../../shared/formulario';
 import { CasaDeMel, DadosProdutor } from '../registros';
 
 /**

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../core/mensagens';
 import { FakePlatform } from '../../platform/testing/fake-platform';
-import { MuseumService } from '../../services/museum.service';
-import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../shared/mensagens';
+import { MuseumService } from '../../core/museum.service';
+import { settle } from '../../testing/settle';
 import { DadosProdutor } from '../registros';
 import { ProdutorDetailPageModule } from './produtor-detail.module';
 import { ProdutorDetailPage } from './produtor-detail.page';
@@ -35,7 +36,6 @@ const CASAS = [
 
 describe('producer detail screen', () => {
   let fake: FakePlatform;
-  const settle = () => new Promise((r) => setTimeout(r, 0));
 
   beforeEach(() => {
     fake = new FakePlatform();

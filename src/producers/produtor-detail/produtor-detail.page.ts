@@ -4,10 +4,10 @@ import { Clock } from '../../platform/clock';
 import { Dialogs } from '../../platform/dialogs';
 import { LocalStore } from '../../platform/local-store';
 import { Navigation } from '../../platform/navigation';
-import { MuseumService } from '../../services/museum.service';
 import { dataTexto } from '../../core/datas';
 import { FILAS } from '../../core/fila';
 import { textoDe } from '../../core/listas';
+import { MuseumService } from '../../core/museum.service';
 import { RegistroService } from '../../core/registro.service';
 import { CAMPOS_DETALHE_CONTATO, CAMPOS_DETALHE_PRODUTOR } from '../campos-produtor';
 import { CasaDeMel, DadosProdutor, lerCasasDeMel } from '../registros';
@@ -19,7 +19,6 @@ import {
   mesmaCasa,
   textoDaCasa,
 } from './ficha-atualiza-produtor';
-import { CampoDaTela } from '../../shared/campos';
 
 /**
  * The chosen producer in an editable form and its honey house. The form is a copy of the record, which stays
@@ -42,12 +41,8 @@ export class ProdutorDetailPage implements OnInit {
   readonly texto = textoDe;
   readonly textoDaCasa = textoDaCasa;
   readonly mesmaCasa = mesmaCasa;
-  get camposDoProdutor(): readonly CampoDaTela[] {
-    return CAMPOS_DETALHE_PRODUTOR;
-  }
-  get camposDeContato(): readonly CampoDaTela[] {
-    return CAMPOS_DETALHE_CONTATO;
-  }
+  readonly camposDoProdutor = CAMPOS_DETALHE_PRODUTOR;
+  readonly camposDeContato = CAMPOS_DETALHE_CONTATO;
   museum: DadosProdutor = {};
   casas: CasaDeMel[] = [];
   loginForm!: FormGroup;

@@ -1,8 +1,8 @@
 import { provideRouter } from '@angular/router';
 import { TestBed } from '@angular/core/testing';
+import { MuseumService } from '../../core/museum.service';
+import { LoadingService } from '../../platform/loading';
 import { FakePlatform } from '../../platform/testing/fake-platform';
-import { LoadingService } from '../../services/loading.service';
-import { MuseumService } from '../../services/museum.service';
 import { DadosProdutor } from '../registros';
 import { ProdutoresPageModule } from './produtores.module';
 import { ProdutoresPage } from './produtores.page';

@@ -1,6 +1,6 @@
 import { FakeClock } from '../../platform/testing/fake-clock';
 import { ListaPaginada } from '../../shared/lista-paginada';
-import { rolar as rolarAteOFim } from '../../testing/rolagem';
+import { rolar as rolarAteOFim } from '../../shared/testing/rolagem';
 import { DadosProdutor } from '../registros';
 import { BUSCA_PRODUTORES, PAGINAS_PRODUTORES } from './tabela-produtores';
 

@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakePlatform } from '../../platform/testing/fake-platform';
+import { settle } from '../../testing/settle';
 import { pendentes, responder, setupTestBed } from '../../testing/test-bed';
 import { CadastroPage } from './cadastro.page';
 
@@ -24,7 +25,6 @@ describe('activation', () => {
     page.ativar();
     return pendentes(http).at(-1)!;
   };
-  const settle = () => new Promise((r) => setTimeout(r, 0));
 
   beforeEach(() => {
     ({ fake, http } = setupTestBed());
@@ -38,7 +38,10 @@ describe('activation', () => {
   it('sends the typed values once encoded; untouched fields go as null', async () => {
     const a = await ativar('012 34', 'a&b');
     const b = await ativar(null, '');
-    expect([a, b].map((r) => r.request.url.split('?')[1])).toEqual(['cpf=012%2034&senha=a%26b', 'cpf=null&senha=']);
+    expect([a, b].map((r) => r.request.url.split('?')[1])).toEqual([
+      'cpf=012%2034&senha=a%26b',
+      'cpf=null&senha=',
+    ]);
   });
 
   it('an accepted technician replaces everything, keeps secrets apart and reloads at the home', async () => {

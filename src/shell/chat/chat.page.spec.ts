@@ -1,10 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakePlatform } from '../../platform/testing/fake-platform';
+import { settle } from '../../testing/settle';
 import { pendentes, responder, setupTestBed } from '../../testing/test-bed';
 import { ChatPage, NAO_CONFEREM, NAO_ENVIOU } from './chat.page';
-
-const tick = () => new Promise((r) => setTimeout(r, 0));
 
 describe('message screen', () => {
   let fake: FakePlatform;
@@ -43,7 +42,7 @@ describe('message screen', () => {
     const page = criar();
     page.msg = 'Bom dia';
     responder(enviar(page), JSON.stringify({ mensagem: 'Recebemos', outro: 1 }));
-    await tick();
+    await settle();
     expect(fake.store.read('msg')).toBe('Recebemos');
     expect(fake.navigation.paths).toEqual(['reload /chat']);
     expect(fake.dialogs.messages).toEqual([]);
@@ -62,7 +61,7 @@ describe('message screen', () => {
     const page = criar();
     page.msg = 'digitada';
     responder(enviar(page), body, status);
-    await tick();
+    await settle();
     expect(fake.dialogs.messages).toEqual(mensagens);
     expect(fake.store.read('msg')).toBe('anterior');
     expect(page.msg).toBe('digitada');
@@ -71,7 +70,7 @@ describe('message screen', () => {
 
   it('a dropped connection: "Nao enviou a mensagem"', async () => {
     enviar(criar()).error(new ProgressEvent('error'));
-    await tick();
+    await settle();
     expect(fake.dialogs.messages).toEqual([NAO_ENVIOU]);
   });
 
@@ -79,7 +78,7 @@ describe('message screen', () => {
     const page = criar();
     fake.store.capacity = 20;
     responder(enviar(page), JSON.stringify({ mensagem: 'x'.repeat(100) }));
-    await tick();
+    await settle();
     expect(fake.dialogs.messages).toEqual([NAO_ENVIOU]);
     expect(fake.navigation.steps).toEqual([]);
   });

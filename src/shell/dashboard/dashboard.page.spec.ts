@@ -1,11 +1,11 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakePlatform } from '../../platform/testing/fake-platform';
+import { settle } from '../../testing/settle';
 import { pendentes, responder, setupTestBed } from '../../testing/test-bed';
 import { DashboardPage, NAO_ENVIOU, ONLINE, SINCRONIZADOS } from './dashboard.page';
 
 const ARDUNEL = 'http://127.0.0.1:8102/ardunel/';
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 /** A producer's phone with two apiaries (number 2 already gone) and one harvest queued. */
 const FILAS: Record<string, string> = {

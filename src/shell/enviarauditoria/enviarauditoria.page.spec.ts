@@ -2,10 +2,9 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 import { TOKEN_MARCA } from '../../core/linha';
 import { FakePlatform } from '../../platform/testing/fake-platform';
+import { settle } from '../../testing/settle';
 import { pendentes, responder, setupTestBed } from '../../testing/test-bed';
 import { ENVIADAS, EnviarauditoriaPage, NAO_ENVIOU, ONLINE } from './enviarauditoria.page';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 const FILA: Record<string, string> = {
   cpf: '22233344455',

@@ -4,6 +4,7 @@ import { FakePlatform } from '../../platform/testing/fake-platform';
 import { pendentes, responder, setupTestBed } from '../../testing/test-bed';
 import { TOKEN_MARCA } from '../../core/linha';
 import { SEM_INTERNET } from '../../core/sincronizacao';
+import { settle } from '../../testing/settle';
 import { LogadoPage } from './logado.page';
 
 const CPF = '01122233344';
@@ -11,7 +12,6 @@ const pedido = (r: TestRequest) => {
   const [caminho, query] = r.request.url.split('?');
   return `${caminho.split('/').pop()} ${decodeURIComponent(query ?? '')}`;
 };
-const tick = () => new Promise((r) => setTimeout(r, 0));
 
 describe('producer home', () => {
   let fake: FakePlatform;
@@ -105,7 +105,7 @@ describe('producer home', () => {
     gravar({ cont2: '1', cad_1: 'a;' });
     const antes = fake.store.snapshot();
     const page = criar();
-    await tick();
+    await settle();
     expect(fake.dialogs.messages).toEqual([SEM_INTERNET]);
     expect(page.mapoffline).toBe('0');
     expect(pendentes(http)).toEqual([]);

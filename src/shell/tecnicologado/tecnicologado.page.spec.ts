@@ -1,9 +1,10 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakePlatform } from '../../platform/testing/fake-platform';
-import { LoadingService } from '../../services/loading.service';
 import { pendentes, responder, setupTestBed } from '../../testing/test-bed';
 import { SEM_INTERNET } from '../../core/sincronizacao';
+import { LoadingService } from '../../platform/loading';
+import { settle } from '../../testing/settle';
 import { TecnicologadoPage } from './tecnicologado.page';
 
 const CPF = '22233344455';
@@ -16,7 +17,6 @@ const DOWNLOADS = [
   'api_carrega_casasdemel.php',
 ];
 const arquivo = (r: TestRequest) => r.request.url.split('?')[0].split('/').pop()!;
-const tick = () => new Promise((r) => setTimeout(r, 0));
 
 describe('technician home', () => {
   let fake: FakePlatform;
@@ -89,7 +89,7 @@ describe('technician home', () => {
     expect(fake.store.read('online')).toBeUndefined();
 
     fechar();
-    await tick();
+    await settle();
     expect(fake.navigation.paths).toEqual(['root /tecnicologado']);
     expect(fake.store.snapshot()).toEqual({ ...antes, online: '0' });
     expect(loading).toEqual(['dismiss']);
@@ -99,7 +99,7 @@ describe('technician home', () => {
   it('the sign is fixed at creation: a network that comes later does not change it', async () => {
     fake.network.online = false;
     const page = criar();
-    await tick();
+    await settle();
     fake.network.online = true;
     await page.sincronizar();
     expect(page.mapoffline).toBe('0');

@@ -4,13 +4,13 @@ import { Device } from '../../platform/device';
 import { Dialogs } from '../../platform/dialogs';
 import { LocalStore } from '../../platform/local-store';
 import { Navigation } from '../../platform/navigation';
-import { LoadingService } from '../../services/loading.service';
 import { CentralService } from '../../core/central.service';
 import { lerLista } from '../../core/listas';
 import { SEM_INTERNET } from '../../core/sincronizacao';
 import { SincronizacaoService } from '../../core/sincronizacao.service';
 import { BOTOES_TECNICO, Contagens, Entrada, MENU_TECNICO, visiveis } from './entradas-tecnico';
 import { PASSOS_TECNICO } from '../../core/sincronizacao-tecnico';
+import { LoadingService } from '../../platform/loading';
 
 /**
  * The home of technicians and auditors: who is signed in, the lists with their counts, and the full

@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakePlatform } from '../../platform/testing/fake-platform';
+import { settle } from '../../testing/settle';
 import { pendentes, responder } from '../../testing/test-bed';
 import { PadFalso, montarPagina } from '../testing/paginas';
 import { SignatureTermoPageModule } from './signature-termo.module';
@@ -8,7 +9,6 @@ import { SignatureTermoPage } from './signature-termo.page';
 
 const CPF = '012.345/678-90';
 const NOME = 'José <b>Mel</b> / Flor?';
-const assentar = () => new Promise((r) => setTimeout(r));
 
 describe('declaration signature page', () => {
   let fake: FakePlatform;
@@ -53,7 +53,7 @@ describe('declaration signature page', () => {
     expect(imagem()).toBeUndefined();
     pad.desenho = 'data:image/png;base64,NOVA';
     (el.querySelector('ion-content ion-button') as HTMLElement).click();
-    await assentar();
+    await settle();
     expect(fake.store.snapshot()).toEqual({
       ['assinatura_' + CPF]: 'data:image/png;base64,AUDITORIA',
       ['assinatura_termo_' + CPF]: 'data:image/png;base64,NOVA',
@@ -65,7 +65,7 @@ describe('declaration signature page', () => {
       Array(12).fill('http://127.0.0.1:8101/favara/gravar_assinatura_termo.php'),
     );
     for (const r of partes) responder(r, '1');
-    await assentar();
+    await settle();
     expect(fake.dialogs.messages).toEqual([]);
   });
 

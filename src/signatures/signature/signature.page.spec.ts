@@ -1,7 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../core/mensagens';
 import { FakePlatform } from '../../platform/testing/fake-platform';
-import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../shared/mensagens';
+import { settle } from '../../testing/settle';
 import { pendentes, responder } from '../../testing/test-bed';
 import { MENSAGEM_ASSINATURA_LONGA, MENSAGEM_ASSINATURA_VAZIA } from '../mensagens-assinatura';
 import { imagemDe } from '../testing/imagem';
@@ -11,7 +12,6 @@ import { SignaturePage } from './signature.page';
 
 const CPF = '012.345/678-90';
 const DESENHO = 'data:image/png;base64,UM';
-const assentar = () => new Promise((r) => setTimeout(r));
 
 describe('audit signature page', () => {
   let fake: FakePlatform;
@@ -35,7 +35,7 @@ describe('audit signature page', () => {
     };
     const pressionar = async () => {
       (el.querySelector('ion-content ion-button') as HTMLElement).click();
-      await assentar();
+      await settle();
     };
     return { fixture, el, page: fixture.componentInstance, botao, pressionar };
   };
@@ -47,7 +47,7 @@ describe('audit signature page', () => {
       const k = Number(/parte(\d+)=/.exec(r.request.urlWithParams)![1]);
       responder(r, '1', falhas[k] ?? 200);
     }
-    await assentar();
+    await settle();
     return abertas;
   };
 

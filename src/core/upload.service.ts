@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CentralService, Desfecho, ParteArquivo } from '../core/central.service';
+import { CentralService, Desfecho, ParteArquivo } from './central.service';
 
 /** A single upload to the central's tecvira folder, on the one road of every request. */
 @Injectable({ providedIn: 'root' })

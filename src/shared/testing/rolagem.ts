@@ -1,6 +1,6 @@
 import { expect, vi } from 'vitest';
-import { FakeClock } from '../platform/testing/fake-clock';
-import { ListaPaginada } from '../shared/lista-paginada';
+import { FakeClock } from '../../platform/testing/fake-clock';
+import { ListaPaginada } from '../lista-paginada';
 
 /**
  * A scroll to the end of a list screen: the loader of the page whose block is shown. Its slice comes once the

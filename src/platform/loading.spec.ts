@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
-import { loadMapsScript } from '../platform/maps';
-import { LoadingService } from './loading.service';
-import { MuseumService } from './museum.service';
+import { settle } from '../testing/settle';
+import { LoadingService } from './loading';
 
 /** A loading controller whose overlays appear only when the test says so. */
 class FakeLoadingController {
@@ -40,7 +39,6 @@ class FakeLoadingController {
 describe('LoadingService', () => {
   let ctrl: FakeLoadingController;
   let loading: LoadingService;
-  const tick = () => new Promise((r) => setTimeout(r, 0));
 
   beforeEach(() => {
     ctrl = new FakeLoadingController();
@@ -50,7 +48,11 @@ describe('LoadingService', () => {
 
   it('asks for the overlay with its message, spinner and 5000 ms bound', async () => {
     await loading.loadingPresent();
-    expect(ctrl.overlays[0].options).toEqual({ message: 'Estamos carregando ...', duration: 5000, spinner: 'circles' });
+    expect(ctrl.overlays[0].options).toEqual({
+      message: 'Estamos carregando ...',
+      duration: 5000,
+      spinner: 'circles',
+    });
     expect(loading.isLoading).toBe(true);
   });
 
@@ -67,7 +69,7 @@ describe('LoadingService', () => {
     await loading.loadingPresent();
     expect(await loading.loadingDismiss()).toBe(false);
     ctrl.overlays[0].appear();
-    await tick();
+    await settle();
     expect(ctrl.overlays[0].closed).toBe(true);
     expect(loading.isLoading).toBe(false);
   });
@@ -75,48 +77,8 @@ describe('LoadingService', () => {
   it('a dismiss closes an overlay that is up', async () => {
     await loading.loadingPresent();
     ctrl.overlays[0].appear();
-    await tick();
+    await settle();
     expect(await loading.loadingDismiss()).toBe(true);
     expect(ctrl.overlays[0].closed).toBe(true);
-  });
-});
-
-describe('MuseumService', () => {
-  it('hands over the very list and record, not copies', () => {
-    const museum = new MuseumService();
-    expect(museum.getMuseum()).toBeUndefined();
-    expect(museum.getMuseums()).toBeUndefined();
-    const lista = [{ nome: 'Ana' }];
-    museum.setMuseums(lista);
-    museum.setMuseum(lista[0]);
-    lista.push({ nome: 'Bia' });
-    museum.getMuseum<{ nome: string }>()!.nome = 'Ana Maria';
-    expect(museum.getMuseums()).toBe(lista);
-    expect(lista[0].nome).toBe('Ana Maria');
-  });
-});
-
-describe('maps script', () => {
-  afterEach(() => document.head.querySelectorAll('script').forEach((s) => s.remove()));
-
-  it('without a key nothing is fetched', async () => {
-    await loadMapsScript('https://maps.example/maps/api/js', '');
-    expect(document.head.querySelector('script')).toBeNull();
-  });
-
-  it('with a key the script goes ahead of the app, which starts also when it fails', async () => {
-    const started = loadMapsScript('https://maps.example/maps/api/js', 'k&1');
-    const script = document.head.querySelector('script')!;
-    expect(script.src).toBe('https://maps.example/maps/api/js?key=k%261');
-    script.dispatchEvent(new Event('error'));
-    await expect(started).resolves.toBeUndefined();
-  });
-
-  it('a script that never answers does not hold the app back for ever', async () => {
-    vi.useFakeTimers();
-    const started = loadMapsScript('https://maps.example/maps/api/js', 'k', 8000);
-    vi.advanceTimersByTime(8000);
-    await expect(started).resolves.toBeUndefined();
-    vi.useRealTimers();
   });
 });
