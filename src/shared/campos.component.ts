@@ -1,20 +1,61 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { ControlContainer } from '@angular/forms';
-import {
-  CampoDaTela,
-  EntradaDaTela,
-  EscolhaDaTela,
-  PosicaoDoCampo,
-  RadiosDaTela,
-  ehEscolha,
-  ehRadios,
-} from './campos';
+import { CampoDaTela, OpcaoDoCampo, PosicaoDoCampo, ehEscolha, ehRadios } from './campos';
 
-/** One entry of the table as the template draws it: which kind, and the entry itself. */
-type Desenho =
-  | { tipo: 'entrada'; campo: EntradaDaTela }
-  | { tipo: 'escolha'; campo: EscolhaDaTela }
-  | { tipo: 'radios'; campo: RadiosDaTela };
+/** One entry of the table as the template draws it, every value resolved once. */
+interface Desenho {
+  readonly tipo: 'entrada' | 'escolha' | 'radios';
+  readonly controle: string;
+  readonly rotulo: string;
+  readonly posicao: PosicaoDoCampo;
+  /** The placement as an attribute: none for the framework's own. */
+  readonly atributoPosicao: PosicaoDoCampo | null;
+  readonly placeholder: string | undefined;
+  /** An input's type and keyboard, and whether it is only shown. */
+  readonly tipoEntrada: string;
+  readonly teclado: 'numeric' | undefined;
+  readonly somenteLeitura: boolean;
+  /** A select's way of offering its choices, and whether it takes several; a radio group's buttons. */
+  readonly folha: boolean;
+  readonly multipla: boolean;
+  readonly opcoes: readonly OpcaoDoCampo[];
+}
+
+function desenho(c: CampoDaTela): Desenho {
+  const posicao = c.posicao ?? 'floating';
+  const base = {
+    controle: c.controle,
+    rotulo: c.rotulo,
+    posicao,
+    atributoPosicao: posicao === 'start' ? null : posicao,
+    placeholder: undefined,
+    tipoEntrada: 'text',
+    teclado: undefined,
+    somenteLeitura: false,
+    folha: false,
+    multipla: false,
+    opcoes: [],
+  };
+  if (ehEscolha(c)) {
+    return {
+      ...base,
+      tipo: 'escolha',
+      placeholder: c.placeholder,
+      folha: c.folha ?? false,
+      multipla: c.multipla ?? false,
+      opcoes: c.opcoes,
+    };
+  }
+  if (ehRadios(c)) return { ...base, tipo: 'radios', opcoes: c.radios };
+  return {
+    ...base,
+    tipo: 'entrada',
+    placeholder: c.placeholder,
+    tipoEntrada: c.tipo ?? 'text',
+    teclado: c.teclado,
+    somenteLeitura: c.somenteLeitura ?? false,
+  };
+}
 
 /**
  * A form screen's fields drawn from its table, in order, each bound by name to a control of the page's own
@@ -23,7 +64,9 @@ type Desenho =
  * element and handed to the framework's component.
  *
  * The block takes no room of its own (its element lays out as its fields), so the fields stand in the
- * screen's flow as if written there. It is checked with the page that holds it.
+ * screen's flow as if written there. It draws only from its inputs, and the values reach the fields through
+ * their controls, so it is checked only when an input changes (OnPush): the checks that every field of the
+ * framework sets off while a screen opens do not walk it again.
  */
 @Component({
   selector: 'app-campos',
@@ -33,6 +76,7 @@ type Desenho =
     { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) },
   ],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CamposComponent {
   /** With it, each input carries the required mark (the selects and radios never do). */
@@ -46,22 +90,6 @@ export class CamposComponent {
   desenhos: readonly Desenho[] = [];
 
   @Input({ required: true }) set campos(campos: readonly CampoDaTela[]) {
-    this.desenhos = campos.map((c) =>
-      ehEscolha(c)
-        ? { tipo: 'escolha', campo: c }
-        : ehRadios(c)
-          ? { tipo: 'radios', campo: c }
-          : { tipo: 'entrada', campo: c },
-    );
-  }
-
-  posicao(c: CampoDaTela): PosicaoDoCampo {
-    return c.posicao ?? 'floating';
-  }
-
-  /** The placement as an attribute: none for the framework's own. */
-  atributoPosicao(c: CampoDaTela): string | null {
-    const p = this.posicao(c);
-    return p === 'start' ? null : p;
+    this.desenhos = campos.map(desenho);
   }
 }
