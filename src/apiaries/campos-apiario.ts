@@ -25,14 +25,16 @@ const COLHEITA: EntradaDaTela = {
   rotulo: 'COLHEITA ANUAL ESTIMADA EM KILOS',
   tipo: 'number',
 };
-const MIGRATORIO: RadiosDaTela = {
+/** The yes-or-no question every registration asks in its `migratorio` control, with its own wording. */
+const simOuNao = (rotulo: string, sim: string, nao: string): RadiosDaTela => ({
   controle: 'migratorio',
-  rotulo: 'APIÁRIO É MIGRATÓRIO?',
+  rotulo,
   radios: [
-    { valor: 'sim', rotulo: 'Sim é migratório' },
-    { valor: 'nao', rotulo: 'Não é migratório' },
+    { valor: 'sim', rotulo: sim },
+    { valor: 'nao', rotulo: nao },
   ],
-};
+});
+const MIGRATORIO = simOuNao('APIÁRIO É MIGRATÓRIO?', 'Sim é migratório', 'Não é migratório');
 
 /** A producer's new apiary. */
 export const CAMPOS_APIARIO: readonly CampoDaTela[] = [
@@ -50,14 +52,7 @@ export const CAMPOS_AREA: readonly CampoDaTela[] = [
   { controle: 'nome', rotulo: 'NOME DO TALHÃO' },
   { controle: 'area', rotulo: 'AREA(ha)', tipo: 'number' },
   { controle: 'colheita', rotulo: 'COLHEITA ANUAL ESTIMADA (T)', tipo: 'number' },
-  {
-    controle: 'migratorio',
-    rotulo: 'ÁREA ORGANICA?',
-    radios: [
-      { valor: 'sim', rotulo: 'Sim' },
-      { valor: 'nao', rotulo: 'Não' },
-    ],
-  },
+  simOuNao('ÁREA ORGANICA?', 'Sim', 'Não'),
 ];
 
 /** The field book's apiary: the producer typed by hand, a region chosen. */
