@@ -1,10 +1,38 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { location, save } from 'ionicons/icons';
 import { SharedModule } from '../../shared/shared.module';
 import { CasademelPage } from './casademel.page';
 
+// The icons shown here come with the code, so none is fetched.
+addIcons({ location, save });
+
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: CasademelPage }])],
+  imports: [
+    SharedModule,
+    RouterModule.forChild([{ path: '', component: CasademelPage }]),
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonTitle,
+    IonToolbar,
+  ],
   declarations: [CasademelPage],
 })
 export class CasademelPageModule {}
