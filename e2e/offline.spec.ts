@@ -103,14 +103,12 @@ test('once visited, the app opens without network: the start screen, the help sc
 
 /** The icons inside `tela` that have drawn no picture; fails when there is none at all. */
 async function iconesSemDesenho(tela: Locator): Promise<string[]> {
-  const icones = await tela
-    .locator('ion-icon')
-    .evaluateAll((els) =>
-      els.map((e) => ({
-        nome: e.getAttribute('name') ?? '?',
-        desenho: !!e.shadowRoot?.querySelector('svg'),
-      })),
-    );
+  const icones = await tela.locator('ion-icon').evaluateAll((els) =>
+    els.map((e) => ({
+      nome: e.getAttribute('name') ?? '?',
+      desenho: !!e.shadowRoot?.querySelector('svg'),
+    })),
+  );
   if (!icones.length) throw new Error('nenhum icone na tela');
   return icones.filter((i) => !i.desenho).map((i) => i.nome);
 }

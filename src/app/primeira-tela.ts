@@ -8,9 +8,12 @@ export function rotaInicial(routes: Routes, pathname: string): Route | undefined
   const segmentos = pathname.split('/').filter((s) => s !== '');
   const rota = routes.find((r) => {
     const partes = (r.path ?? '').split('/').filter((s) => s !== '');
-    return partes.length === segmentos.length && partes.every((p, i) => p.startsWith(':') || p === segmentos[i]);
+    return (
+      partes.length === segmentos.length && partes.every((p, i) => p.startsWith(':') || p === segmentos[i])
+    );
   });
-  if (typeof rota?.redirectTo === 'string') return routes.find((r) => r.path === rota.redirectTo && !r.redirectTo);
+  if (typeof rota?.redirectTo === 'string')
+    return routes.find((r) => r.path === rota.redirectTo && !r.redirectTo);
   return rota;
 }
 

@@ -50,7 +50,9 @@ export class IonicDialogs extends Dialogs {
   }
 
   async confirm(header: string, message: string): Promise<boolean> {
-    const box = await (await this.alerts.get()).create({
+    const box = await (
+      await this.alerts.get()
+    ).create({
       header,
       message,
       buttons: [
@@ -69,7 +71,9 @@ export class IonicDialogs extends Dialogs {
   }
 
   async actionSheet(header: string, buttons: SheetButton[]): Promise<number | undefined> {
-    const sheet = await (await this.sheets.get()).create({
+    const sheet = await (
+      await this.sheets.get()
+    ).create({
       header,
       buttons: buttons.map((b, i) => ({ text: b.text, role: b.role, icon: b.icon, data: i })),
     });

@@ -48,7 +48,11 @@ describe('LoadingService', () => {
 
   it('asks for the overlay with its message, spinner and 5000 ms bound', async () => {
     await loading.loadingPresent();
-    expect(ctrl.overlays[0].options).toEqual({ message: 'Estamos carregando ...', duration: 5000, spinner: 'circles' });
+    expect(ctrl.overlays[0].options).toEqual({
+      message: 'Estamos carregando ...',
+      duration: 5000,
+      spinner: 'circles',
+    });
     expect(loading.isLoading).toBe(true);
   });
 

@@ -29,7 +29,9 @@ export class LoadingService {
    */
   async present(message: string, boundMs: number, spinner?: SpinnerTypes): Promise<void> {
     this.isLoading = true;
-    const overlay = await (await this.loadingCtrl.get()).create({
+    const overlay = await (
+      await this.loadingCtrl.get()
+    ).create({
       message,
       duration: boundMs,
       ...(spinner ? { spinner } : {}),

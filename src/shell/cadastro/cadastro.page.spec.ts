@@ -38,7 +38,10 @@ describe('activation', () => {
   it('sends the typed values once encoded; untouched fields go as null', async () => {
     const a = await ativar('012 34', 'a&b');
     const b = await ativar(null, '');
-    expect([a, b].map((r) => r.request.url.split('?')[1])).toEqual(['cpf=012%2034&senha=a%26b', 'cpf=null&senha=']);
+    expect([a, b].map((r) => r.request.url.split('?')[1])).toEqual([
+      'cpf=012%2034&senha=a%26b',
+      'cpf=null&senha=',
+    ]);
   });
 
   it('an accepted technician replaces everything, keeps secrets apart and reloads at the home', async () => {
