@@ -4,10 +4,20 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const path = require('node:path');
 
-const PLATFORM = 'Use the service of src/platform/ (LocalStore, JsonStore, Camera, Files ...), which tests replace by a fake.';
+const PLATFORM =
+  'Use the service of src/platform/ (LocalStore, JsonStore, Camera, Files ...), which tests replace by a fake.';
 
 const SRC = path.join(__dirname, 'src');
-const FEATURES = ['apiaries', 'audit-review', 'audits', 'balances', 'plans', 'producers', 'shell', 'signatures'];
+const FEATURES = [
+  'apiaries',
+  'audit-review',
+  'audits',
+  'balances',
+  'plans',
+  'producers',
+  'shell',
+  'signatures',
+];
 /**
  * The folders of src/ a folder's files may import besides their own: app → features → shared → core →
  * platform, each only downwards, and no feature another. Files at the top of src/ and in app/ take anything.
@@ -31,7 +41,8 @@ function folderOf(file) {
 }
 
 /** Spec files and test helpers (a testing/ folder) are the only ones that may use test helpers. */
-const isTestSupport = (file) => /\.spec\.ts$/.test(file) || path.relative(SRC, file).split(path.sep).includes('testing');
+const isTestSupport = (file) =>
+  /\.spec\.ts$/.test(file) || path.relative(SRC, file).split(path.sep).includes('testing');
 
 /** Keeps the folders of src/ to their layers (MAY_IMPORT); app code never reaches test helpers. */
 const layersRule = {
@@ -50,7 +61,12 @@ const layersRule = {
     if (from === undefined) return {};
     const check = (node) => {
       const source = node.source;
-      if (!source || source.type !== 'Literal' || typeof source.value !== 'string' || !source.value.startsWith('.'))
+      if (
+        !source ||
+        source.type !== 'Literal' ||
+        typeof source.value !== 'string' ||
+        !source.value.startsWith('.')
+      )
         return;
       const target = path.resolve(path.dirname(file), source.value);
       const to = folderOf(target);
@@ -74,16 +90,34 @@ const layersRule = {
 };
 
 module.exports = tseslint.config(
-  { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'out-tsc/**', 'test-results/**', 'playwright-report/**'] },
+  {
+    ignores: [
+      'dist/**',
+      '.angular/**',
+      'node_modules/**',
+      'out-tsc/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
+  },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     rules: {
-      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
-      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', prefix: 'app', style: 'camelCase' },
+      ],
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: 'app', style: 'kebab-case' },
+      ],
       '@angular-eslint/prefer-standalone': 'off',
-      '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page', 'Component', 'Icon', 'Button'] }],
+      '@angular-eslint/component-class-suffix': [
+        'error',
+        { suffixes: ['Page', 'Component', 'Icon', 'Button'] },
+      ],
       '@typescript-eslint/no-non-null-assertion': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
@@ -93,7 +127,10 @@ module.exports = tseslint.config(
     files: ['**/*.ts'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@capacitor/*', '@ionic/storage*'], message: PLATFORM }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@capacitor/*', '@ionic/storage*'], message: PLATFORM }] },
+      ],
       'no-restricted-syntax': [
         'error',
         { selector: 'ImportExpression[source.value=/^@capacitor\\/|^@ionic\\/storage/]', message: PLATFORM },
@@ -108,7 +145,11 @@ module.exports = tseslint.config(
       'no-restricted-globals': ['error', { name: 'localStorage', message: PLATFORM }],
       'no-restricted-properties': [
         'error',
-        ...['window', 'globalThis', 'self'].map((object) => ({ object, property: 'localStorage', message: PLATFORM })),
+        ...['window', 'globalThis', 'self'].map((object) => ({
+          object,
+          property: 'localStorage',
+          message: PLATFORM,
+        })),
       ],
     },
   },
@@ -124,6 +165,8 @@ module.exports = tseslint.config(
   },
   {
     files: ['**/*.js', '**/*.mjs'],
-    languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly' } },
+    languageOptions: {
+      globals: { require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly' },
+    },
   },
 );

@@ -10,8 +10,10 @@ interface No {
 function valoresDeNome(no: unknown, achados: [number, number, string][] = []): [number, number, string][] {
   if (!no || typeof no !== 'object') return achados;
   const { type, value } = no as No;
-  if (type === 'PropertyDefinition' && value?.type === 'Identifier') achados.push([value.start, value.end, value.name!]);
-  for (const filho of Object.values(no)) if (filho && typeof filho === 'object') valoresDeNome(filho, achados);
+  if (type === 'PropertyDefinition' && value?.type === 'Identifier')
+    achados.push([value.start, value.end, value.name!]);
+  for (const filho of Object.values(no))
+    if (filho && typeof filho === 'object') valoresDeNome(filho, achados);
   return achados;
 }
 
@@ -34,7 +36,8 @@ export default defineConfig({
         if (achados.length === 0) return null;
         let saida = code;
         for (const [inicio, fim, nome] of achados.sort((a, b) => b[0] - a[0])) {
-          if (saida.slice(inicio, fim) !== nome) throw new Error(`${id}: class field value ${nome} not at ${inicio}`);
+          if (saida.slice(inicio, fim) !== nome)
+            throw new Error(`${id}: class field value ${nome} not at ${inicio}`);
           saida = `${saida.slice(0, inicio)}(0, ${nome})${saida.slice(fim)}`;
         }
         return { code: saida, map: null };

@@ -1,19 +1,56 @@
-// Cold start of the start screen against a blank Ionic app of the same workspace (projects/blank: the same
-// versions, packages and build settings), both served by the same static server with the same headers.
+// Cold start of the start screen against two blank Ionic apps of the same workspace (the same versions,
+// packages and build settings): projects/blank, set up with `IonicModule.forRoot`, and
+// projects/blank-standalone, the same app set up with `provideIonicAngular` and the framework components
+// imported where used. All are served by the same static server with the same headers.
 // A load is timed from the navigation until the title and " Ativar aplicativo " are on screen, upgraded by
 // the screen framework and neither hidden nor transparent, in a fresh browser context each time (nothing
-// cached). Rounds interleave the two apps, at normal CPU and with the CPU slowed four times as on a
-// mid-range phone; the first round only warms up. Goals: Favara / blank at most 1.2 at normal CPU and at
-// most 1.3 at 4x CPU.
-//   node bench/startup.mjs        (after npm run bench has built dist/favara and dist/blank)
+// cached). Rounds interleave the three apps, at normal CPU and with the CPU slowed four times as on a
+// mid-range phone; the first round only warms up. Goals, at both rates: Favara / blank at most 1.05,
+// Favara / blank-standalone at most 1.3, at most 30 requests before the start screen; and the initial
+// bundle (what index.html loads, and what that imports statically) at most 640 kB.
+//   node bench/startup.mjs        (after npm run bench has built dist/favara, dist/blank, dist/blank-standalone)
+import { readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { Aba, executar, mediana, ms } from './lib/comum.mjs';
 
 const RODADAS = Number(process.env.BENCH_RODADAS ?? 15);
 const CPUS = [
-  { taxa: 1, rotulo: 'normal CPU', meta: 1.2 },
-  { taxa: 4, rotulo: '4x CPU', meta: 1.3 },
+  { taxa: 1, rotulo: 'normal CPU' },
+  { taxa: 4, rotulo: '4x CPU' },
 ];
-const APPS = { favara: 'dist/favara/browser', blank: 'dist/blank/browser' };
+const METAS = { blank: 1.05, 'blank-standalone': 1.3 };
+const PEDIDOS = 30;
+const INICIAL_KB = 640;
+const APPS = {
+  favara: 'dist/favara/browser',
+  blank: 'dist/blank/browser',
+  'blank-standalone': 'dist/blank-standalone/browser',
+};
+
+/**
+ * The initial bundle as the build counts it: the scripts and style sheets of index.html and every chunk they
+ * import statically, in kB of 1000 bytes.
+ */
+function pacoteInicialKb(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const fila = [
+    ...html.matchAll(/<script[^>]*\ssrc="([^"]+)"|<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g),
+  ].map((m) => m[1] ?? m[2]);
+  const vistos = new Set();
+  while (fila.length) {
+    const f = fila.pop();
+    if (vistos.has(f)) continue;
+    vistos.add(f);
+    if (!f.endsWith('.js')) continue;
+    const texto = readFileSync(join(dir, f), 'utf8');
+    // Static imports and re-exports; a dynamic import("...") is a later download.
+    for (const m of texto.matchAll(/\b(?:import|export)\s*(?:[^"'()]*?from\s*)?["']\.\/([\w.-]+\.js)["']/g))
+      fila.push(m[1]);
+  }
+  let bytes = 0;
+  for (const f of vistos) bytes += statSync(join(dir, f)).size;
+  return bytes / 1000;
+}
 
 /** Installed before the page's own scripts: notes the first frame in which the start screen is on screen. */
 const VIGIA = `
@@ -60,7 +97,9 @@ await executar({ central: true, apps: APPS }, async ({ servidores, navegador, me
   const trabalho = {};
   for (let rodada = 0; rodada <= RODADAS; rodada++) {
     for (const { taxa } of CPUS) {
-      const ordem = rodada % 2 ? ['favara', 'blank'] : ['blank', 'favara'];
+      // Each app takes each place in the order in turn.
+      const nomes = Object.keys(APPS);
+      const ordem = nomes.map((_, i) => nomes[(i + rodada) % nomes.length]);
       for (const app of ordem) {
         const r = await carregar(navegador.cdp, servidores.apps[app], taxa, rodada === 0);
         if (rodada === 0) {
@@ -77,12 +116,24 @@ await executar({ central: true, apps: APPS }, async ({ servidores, navegador, me
   if (lento < 2.5) throw new Error('a CPU nao ficou mais lenta: o throttling nao alcancou a pagina');
 
   console.log(`start screen visible, cold load, median of ${RODADAS} interleaved rounds:`);
-  for (const { taxa, rotulo, meta } of CPUS) {
+  for (const { taxa, rotulo } of CPUS) {
     const f = mediana(tempos[`favara ${taxa}`]);
-    const b = mediana(tempos[`blank ${taxa}`]);
-    const pf = mediana(pedidos[`favara ${taxa}`]);
-    const pb = mediana(pedidos[`blank ${taxa}`]);
-    console.log(`  ${rotulo}: Favara ${ms(f)} (${pf} requests), blank ${ms(b)} (${pb} requests)`);
-    metas.razao(`  ${rotulo}, Favara / blank`, f / b, meta);
+    const figuras = Object.keys(APPS).map(
+      (app) =>
+        `${app} ${ms(mediana(tempos[`${app} ${taxa}`]))} (${mediana(pedidos[`${app} ${taxa}`])} requests)`,
+    );
+    console.log(`  ${rotulo}: ${figuras.join(', ')}`);
+    for (const [app, meta] of Object.entries(METAS))
+      metas.razao(`  ${rotulo}, Favara / ${app}`, f / mediana(tempos[`${app} ${taxa}`]), meta);
+    metas.razao(
+      `  ${rotulo}, Favara's requests before the start screen`,
+      mediana(pedidos[`favara ${taxa}`]),
+      PEDIDOS,
+    );
+  }
+  for (const app of Object.keys(APPS)) {
+    const kb = pacoteInicialKb(APPS[app]);
+    if (app === 'favara') metas.razao(`initial bundle of Favara, kB`, kb, INICIAL_KB);
+    else metas.referencia(`initial bundle of ${app}, kB`, kb);
   }
 });

@@ -20,7 +20,15 @@ export interface Usuario {
 }
 
 /** The lists the central hands out, each kept per user CPF. */
-export const LISTAS = ['produtores', 'apiarios', 'meusapiarios', 'auditorias', 'planos', 'grupos', 'casasdemel'] as const;
+export const LISTAS = [
+  'produtores',
+  'apiarios',
+  'meusapiarios',
+  'auditorias',
+  'planos',
+  'grupos',
+  'casasdemel',
+] as const;
 export type Lista = (typeof LISTAS)[number];
 
 export interface Estado {
@@ -39,7 +47,9 @@ export interface Estado {
 
 export function novoEstado(): Estado {
   const usuarios = fixture<Usuario[]>('usuarios.json');
-  const listas = Object.fromEntries(LISTAS.map((l) => [l, new Map<string, Registro[]>()])) as Estado['listas'];
+  const listas = Object.fromEntries(
+    LISTAS.map((l) => [l, new Map<string, Registro[]>()]),
+  ) as Estado['listas'];
   const comum: Partial<Record<Lista, Registro[]>> = {
     produtores: fixture('produtores.json'),
     apiarios: fixture('apiarios.json'),

@@ -101,7 +101,8 @@ test('the app starts when the maps script cannot be fetched', async ({ page }) =
   // Stand in for a build with a maps key on a phone without network.
   await page.route(/127\.0\.0\.1:8100\/.*\.js$/, async (route) => {
     const response = await route.fetch();
-    const body = (await response.text()).replace(/mapsKey:""/, 'mapsKey:"chave-de-teste"');
+    // The empty key is written as "" or as `` depending on how the build merged its chunks.
+    const body = (await response.text()).replace(/mapsKey:(""|``)/, 'mapsKey:"chave-de-teste"');
     await route.fulfill({ response, body });
   });
   let mapsAsked = false;

@@ -42,6 +42,20 @@ const item = (page: Page, k: number) =>
     .nth(k - 1);
 const caixa = (page: Page, k: number) => item(page, k).locator('.normas');
 
+/**
+ * " SOMENTE ATUALIZAR " as the audit's action. The option holds its text as written, with its blank; the
+ * framework's sheet shows each option's text trimmed, so its button is found by the trimmed text.
+ */
+async function escolherSomenteAtualizar(page: Page): Promise<void> {
+  const acao = revisao(page).locator('ion-select[label="AÇÃO DA AUDITORIA"]');
+  await expect(acao.locator('ion-select-option', { hasText: 'SOMENTE ATUALIZAR' })).toHaveJSProperty(
+    'textContent',
+    'SOMENTE ATUALIZAR ',
+  );
+  await acao.click();
+  await escolherNaFolha(page, 'SOMENTE ATUALIZAR');
+}
+
 /** The technician with the sample audit downloaded, on its review. */
 async function revisarAuditoria(page: Page, central: Central): Promise<void> {
   await central.setList(tecnico.cpf, 'auditorias', [auditoria()]);
@@ -81,8 +95,7 @@ test('an audit reviewed online reaches the central with its 141 fields and comes
   await expect(caixa(page, 3)).toContainText('REFERÊNCIA AS NORMAS');
   await caixa(page, 3).locator('textarea').fill(NORMA);
 
-  await revisao(page).locator('ion-select[label="AÇÃO DA AUDITORIA"]').click();
-  await escolherNaFolha(page, 'SOMENTE ATUALIZAR ');
+  await escolherSomenteAtualizar(page);
   await revisao(page).getByRole('button', { name: 'CLIQUE PARA SALVAR AUDITORIA' }).click();
   await expect(alertMessage(page)).toHaveText(
     'AUDITORIA SALVA NO CELULAR COM SUCESSO \n\n SINCRONIZE SEU APP PARA ATUALIZAR',
@@ -139,8 +152,7 @@ test('a status changed on the review shows on the card the list keeps, not in th
   central,
 }) => {
   await revisarAuditoria(page, central);
-  await revisao(page).locator('ion-select[label="AÇÃO DA AUDITORIA"]').click();
-  await escolherNaFolha(page, 'SOMENTE ATUALIZAR ');
+  await escolherSomenteAtualizar(page);
   await revisao(page).locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/minhasauditorias$/);
   await expect(page.locator('app-minhasauditorias ion-card .barra.status')).toHaveText('Ação:Em Aberto');

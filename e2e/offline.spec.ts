@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { AddressInfo } from 'node:net';
@@ -72,8 +72,7 @@ test('once visited, the app opens without network: the start screen, the help sc
   const falhas: string[] = [];
   page.on('requestfailed', (r) => {
     const url = new URL(r.url());
-    // Icons are kept as they are first shown; this phone has shown only the start screen's.
-    if (url.port === '8100' && !url.pathname.startsWith('/svg/')) falhas.push(url.pathname);
+    if (url.port === '8100') falhas.push(url.pathname);
   });
   await context.setOffline(true);
   await page.reload();
@@ -99,6 +98,51 @@ test('once visited, the app opens without network: the start screen, the help sc
   await botao(page, 'Voltar').click();
   await expect(field(page, 'cpf')).toHaveValue(tecnico.cpf);
   expect(falhas).toEqual([]);
+  await context.setOffline(false);
+});
+
+/** The icons inside `tela` that have drawn no picture; fails when there is none at all. */
+async function iconesSemDesenho(tela: Locator): Promise<string[]> {
+  const icones = await tela.locator('ion-icon').evaluateAll((els) =>
+    els.map((e) => ({
+      nome: e.getAttribute('name') ?? '?',
+      desenho: !!e.shadowRoot?.querySelector('svg'),
+    })),
+  );
+  if (!icones.length) throw new Error('nenhum icone na tela');
+  return icones.filter((i) => !i.desenho).map((i) => i.nome);
+}
+
+test('a screen first opened without network shows its icons', async ({ page, context }) => {
+  const avisos: string[] = [];
+  page.on('console', (m) => {
+    if (/icon/i.test(m.text())) avisos.push(m.text());
+  });
+  const figuras: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('.svg')) figuras.push(r.url());
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Ativar aplicativo' })).toBeVisible();
+  await expect.poll(() => guardados(page), { timeout: 30_000 }).toEqual(arquivosDoApp());
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Ativar aplicativo' })).toBeVisible();
+
+  // The help screen and a technician's home, whose entries take their icons from a table: neither was
+  // shown before the network went.
+  await page.getByRole('button', { name: 'Como Funciona' }).click();
+  const ajuda = page.locator('app-comofunciona');
+  await expect.poll(() => iconesSemDesenho(ajuda)).toEqual([]);
+  await seed(page, { cpf: tecnico.cpf, nome: tecnico.nome, nivel: tecnico.nivel, ativo: 'sim' });
+  await page.goto('/tecnicologado');
+  await expect(alertMessage(page)).toHaveText('OPS: Verificamos que voce esta sem internet no momento!');
+  await closeAlert(page);
+  const home = page.locator('app-tecnicologado');
+  await expect(home.locator('ion-icon[name="cloud-offline"]')).toBeVisible();
+  await expect.poll(() => iconesSemDesenho(home)).toEqual([]);
+  expect(figuras).toEqual([]);
+  expect(avisos).toEqual([]);
   await context.setOffline(false);
 });
 

@@ -1,11 +1,13 @@
-// npm run bench: builds the app and the blank app it is measured against, then runs every benchmark of
+// npm run bench: builds the app and the two blank apps it is measured against, then runs every benchmark of
 // bench/ to the end, one after the other; each prints its figures with their goals. A benchmark that fails
 // (a missed goal, an error) does not stop the others; the command then exits non-zero and names it.
 import { execSync, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
-execSync('npx ng build', { stdio: 'inherit' });
-execSync('npx ng build blank', { stdio: 'inherit' });
+// The three apps are built alike, as npm run build builds the app: chunks merged after bundling.
+const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+for (const app of ['favara', 'blank', 'blank-standalone'])
+  execSync(`npx ng build ${app}`, { stdio: 'inherit', env });
 
 const falhas = [];
 for (const file of readdirSync('bench')

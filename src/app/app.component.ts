@@ -1,6 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Device } from '../platform/device';
+import { Dialogs } from '../platform/dialogs';
+import { LoadingService } from '../platform/loading';
+import { PreloadAfterFirstScreen } from './preload-after-first-screen';
 
 @Component({
   selector: 'app-root',
@@ -10,9 +13,13 @@ import { Device } from '../platform/device';
 export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly device = inject(Device);
+  private readonly preload = inject(PreloadAfterFirstScreen);
+  private readonly dialogs = inject(Dialogs);
+  private readonly loading = inject(LoadingService);
 
   constructor() {
     this.initializeApp();
+    void this.preload.ready.then(() => this.prefetchOverlays());
   }
 
   /** Once the phone is ready: the status bar's default style, then the splash screen goes. */
@@ -21,5 +28,11 @@ export class AppComponent {
       await this.device.statusBarDefault();
       await this.device.hideSplash();
     });
+  }
+
+  /** The message boxes and the loading overlay come after the first screen, in the background with the pages. */
+  prefetchOverlays(): void {
+    this.dialogs.prefetch();
+    this.loading.prefetch();
   }
 }

@@ -2,7 +2,10 @@ import { HttpBackend } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { providePlatform } from '../platform/platform.providers';
 import { BackendCentral } from '../core/backend-central';
 import { AppComponent } from './app.component';
@@ -15,14 +18,16 @@ import { provideServiceWorker } from './service-worker';
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    // Texts given to alerts, toasts and overlays are shown as text, never parsed as HTML.
-    IonicModule.forRoot({ mode: 'md', innerHTMLTemplatesEnabled: false }),
     RouterModule.forRoot(routes, {
       preloadingStrategy: PreloadAfterFirstScreen,
       errorHandler: abrirInicioSeAPrimeiraFalhar,
     }),
+    IonApp,
+    IonRouterOutlet,
   ],
   providers: [
+    // Texts given to alerts, toasts and overlays are shown as text, never parsed as HTML.
+    provideIonicAngular({ mode: 'md', innerHTMLTemplatesEnabled: false }),
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: HttpBackend, useClass: BackendCentral },

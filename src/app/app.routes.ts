@@ -50,19 +50,23 @@ export const routes: Routes = [
   },
   {
     path: 'tecnicologado',
-    loadChildren: () => import('../shell/tecnicologado/tecnicologado.module').then((m) => m.TecnicologadoPageModule),
+    loadChildren: () =>
+      import('../shell/tecnicologado/tecnicologado.module').then((m) => m.TecnicologadoPageModule),
   },
   {
     path: 'tecnicoauditoria/:nome_produtor/:cpf_produtor/:id_produtor',
-    loadChildren: () => import('../audits/tecnicoauditoria/tecnicoauditoria.module').then((m) => m.TecnicoauditoriaPageModule),
+    loadChildren: () =>
+      import('../audits/tecnicoauditoria/tecnicoauditoria.module').then((m) => m.TecnicoauditoriaPageModule),
   },
   {
     path: 'minhasauditorias',
-    loadChildren: () => import('../audits/minhasauditorias/minhasauditorias.module').then((m) => m.MinhasauditoriasPageModule),
+    loadChildren: () =>
+      import('../audits/minhasauditorias/minhasauditorias.module').then((m) => m.MinhasauditoriasPageModule),
   },
   {
     path: 'enviarauditoria',
-    loadChildren: () => import('../shell/enviarauditoria/enviarauditoria.module').then((m) => m.EnviarauditoriaPageModule),
+    loadChildren: () =>
+      import('../shell/enviarauditoria/enviarauditoria.module').then((m) => m.EnviarauditoriaPageModule),
   },
   {
     path: 'all-museum',
@@ -70,27 +74,35 @@ export const routes: Routes = [
   },
   {
     path: 'museum-detail',
-    loadChildren: () => import('../apiaries/museum-detail/museum-detail.module').then((m) => m.MuseumDetailPageModule),
+    loadChildren: () =>
+      import('../apiaries/museum-detail/museum-detail.module').then((m) => m.MuseumDetailPageModule),
   },
   {
     path: 'meusapiarios',
-    loadChildren: () => import('../apiaries/meusapiarios/meusapiarios.module').then((m) => m.MeusapiariosPageModule),
+    loadChildren: () =>
+      import('../apiaries/meusapiarios/meusapiarios.module').then((m) => m.MeusapiariosPageModule),
   },
   {
     path: 'cadastrardados/:nome_apiario/:cpf_produtor',
-    loadChildren: () => import('../apiaries/cadastrardados/cadastrardados.module').then((m) => m.CadastrardadosPageModule),
+    loadChildren: () =>
+      import('../apiaries/cadastrardados/cadastrardados.module').then((m) => m.CadastrardadosPageModule),
   },
   {
     path: 'auditoria-detail',
-    loadChildren: () => import('../audit-review/auditoria-detail/auditoria-detail.module').then((m) => m.AuditoriaDetailPageModule),
+    loadChildren: () =>
+      import('../audit-review/auditoria-detail/auditoria-detail.module').then(
+        (m) => m.AuditoriaDetailPageModule,
+      ),
   },
   {
     path: 'all-auditoria',
-    loadChildren: () => import('../audits/all-auditoria/all-auditoria.module').then((m) => m.AllAuditoriaPageModule),
+    loadChildren: () =>
+      import('../audits/all-auditoria/all-auditoria.module').then((m) => m.AllAuditoriaPageModule),
   },
   {
     path: 'comofunciona',
-    loadChildren: () => import('../shell/comofunciona/comofunciona.module').then((m) => m.ComofuncionaPageModule),
+    loadChildren: () =>
+      import('../shell/comofunciona/comofunciona.module').then((m) => m.ComofuncionaPageModule),
   },
   {
     path: 'signature/:id',
@@ -98,7 +110,8 @@ export const routes: Routes = [
   },
   {
     path: 'assinaturas',
-    loadChildren: () => import('../signatures/assinaturas/assinaturas.module').then((m) => m.AssinaturasPageModule),
+    loadChildren: () =>
+      import('../signatures/assinaturas/assinaturas.module').then((m) => m.AssinaturasPageModule),
   },
   {
     path: 'caderno',
@@ -106,11 +119,15 @@ export const routes: Routes = [
   },
   {
     path: 'produtores',
-    loadChildren: () => import('../producers/produtores/produtores.module').then((m) => m.ProdutoresPageModule),
+    loadChildren: () =>
+      import('../producers/produtores/produtores.module').then((m) => m.ProdutoresPageModule),
   },
   {
     path: 'cadastrarprodutor',
-    loadChildren: () => import('../producers/cadastrarprodutor/cadastrarprodutor.module').then((m) => m.CadastrarprodutorPageModule),
+    loadChildren: () =>
+      import('../producers/cadastrarprodutor/cadastrarprodutor.module').then(
+        (m) => m.CadastrarprodutorPageModule,
+      ),
   },
   {
     path: 'fotolocal/:id',
@@ -118,11 +135,13 @@ export const routes: Routes = [
   },
   {
     path: 'produtor-detail',
-    loadChildren: () => import('../producers/produtor-detail/produtor-detail.module').then((m) => m.ProdutorDetailPageModule),
+    loadChildren: () =>
+      import('../producers/produtor-detail/produtor-detail.module').then((m) => m.ProdutorDetailPageModule),
   },
   {
     path: 'signature-termo/:id/:nome_produtor',
-    loadChildren: () => import('../signatures/signature-termo/signature-termo.module').then((m) => m.SignatureTermoPageModule),
+    loadChildren: () =>
+      import('../signatures/signature-termo/signature-termo.module').then((m) => m.SignatureTermoPageModule),
   },
   {
     path: 'listaraud',
@@ -130,15 +149,20 @@ export const routes: Routes = [
   },
   {
     path: 'cadastrarapiario/:nome_produtor/:cpf_produtor',
-    loadChildren: () => import('../apiaries/cadastrarapiario/cadastrarapiario.module').then((m) => m.CadastrarapiarioPageModule),
+    loadChildren: () =>
+      import('../apiaries/cadastrarapiario/cadastrarapiario.module').then(
+        (m) => m.CadastrarapiarioPageModule,
+      ),
   },
   {
     path: 'verassinatura/:id',
-    loadChildren: () => import('../signatures/verassinatura/verassinatura.module').then((m) => m.VerassinaturaPageModule),
+    loadChildren: () =>
+      import('../signatures/verassinatura/verassinatura.module').then((m) => m.VerassinaturaPageModule),
   },
   {
     path: 'tecnicoplano/:nome_produtor/:cpf_produtor/:id_produtor',
-    loadChildren: () => import('../plans/tecnicoplano/tecnicoplano.module').then((m) => m.TecnicoplanoPageModule),
+    loadChildren: () =>
+      import('../plans/tecnicoplano/tecnicoplano.module').then((m) => m.TecnicoplanoPageModule),
   },
   {
     path: 'meusplanos',
@@ -146,11 +170,13 @@ export const routes: Routes = [
   },
   {
     path: 'editarprodutor/:id/:nome_produtor',
-    loadChildren: () => import('../producers/editarprodutor/editarprodutor.module').then((m) => m.EditarprodutorPageModule),
+    loadChildren: () =>
+      import('../producers/editarprodutor/editarprodutor.module').then((m) => m.EditarprodutorPageModule),
   },
   {
     path: 'plano-detail',
-    loadChildren: () => import('../plans/plano-detail/plano-detail.module').then((m) => m.PlanoDetailPageModule),
+    loadChildren: () =>
+      import('../plans/plano-detail/plano-detail.module').then((m) => m.PlanoDetailPageModule),
   },
   {
     path: 'balanco',
@@ -158,23 +184,32 @@ export const routes: Routes = [
   },
   {
     path: 'cadastrarbalanco/:nome_produtor/:cpf_produtor/:id_produtor',
-    loadChildren: () => import('../balances/cadastrarbalanco/cadastrarbalanco.module').then((m) => m.CadastrarbalancoPageModule),
+    loadChildren: () =>
+      import('../balances/cadastrarbalanco/cadastrarbalanco.module').then(
+        (m) => m.CadastrarbalancoPageModule,
+      ),
   },
   {
     path: 'balanco-detail',
-    loadChildren: () => import('../balances/balanco-detail/balanco-detail.module').then((m) => m.BalancoDetailPageModule),
+    loadChildren: () =>
+      import('../balances/balanco-detail/balanco-detail.module').then((m) => m.BalancoDetailPageModule),
   },
   {
     path: 'auditoria-detailoff',
-    loadChildren: () => import('../audit-review/auditoria-detailoff/auditoria-detailoff.module').then((m) => m.AuditoriaDetailoffPageModule),
+    loadChildren: () =>
+      import('../audit-review/auditoria-detailoff/auditoria-detailoff.module').then(
+        (m) => m.AuditoriaDetailoffPageModule,
+      ),
   },
   {
     path: 'assinaturas2',
-    loadChildren: () => import('../signatures/assinaturas2/assinaturas2.module').then((m) => m.Assinaturas2PageModule),
+    loadChildren: () =>
+      import('../signatures/assinaturas2/assinaturas2.module').then((m) => m.Assinaturas2PageModule),
   },
   {
     path: 'verassinatura2/:id',
-    loadChildren: () => import('../signatures/verassinatura2/verassinatura2.module').then((m) => m.Verassinatura2PageModule),
+    loadChildren: () =>
+      import('../signatures/verassinatura2/verassinatura2.module').then((m) => m.Verassinatura2PageModule),
   },
   {
     path: 'casademel/:nome_produtor/:cpf_produtor/:id_produtor',

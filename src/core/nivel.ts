@@ -10,7 +10,8 @@ export const AUDITOR = '4';
 
 const t = (nivel: NivelUsuario): string => nivel ?? '';
 
-export const nivelIgual = (nivel: NivelUsuario, code: string): boolean => nivel !== undefined && nivel === code;
+export const nivelIgual = (nivel: NivelUsuario, code: string): boolean =>
+  nivel !== undefined && nivel === code;
 export const nivelAteh = (nivel: NivelUsuario, code: string): boolean => t(nivel) <= code;
 export const nivelDesde = (nivel: NivelUsuario, code: string): boolean => t(nivel) >= code;
 export const nivelAcima = (nivel: NivelUsuario, code: string): boolean => t(nivel) > code;

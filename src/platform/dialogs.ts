@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { ActionSheetController, AlertController, ToastController } from '@ionic/angular';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { ActionSheetController, AlertController, ToastController } from '@ionic/angular';
+import { OnDemand } from './on-demand';
 
 export interface SheetButton {
   text: string;
@@ -16,22 +17,42 @@ export abstract class Dialogs {
   abstract toast(message: string, durationMs?: number): Promise<void>;
   /** Resolves with the index of the chosen button, or undefined when dismissed. */
   abstract actionSheet(header: string, buttons: SheetButton[]): Promise<number | undefined>;
+
+  /** Gets ready in the background what the first message would need; nothing to do by default. */
+  prefetch(): void {}
 }
 
+/**
+ * The framework's overlays. Their code is fetched at the first message, or in the background once the first
+ * screen is up (`prefetch`), so the first screen does not wait for it.
+ */
 @Injectable()
 export class IonicDialogs extends Dialogs {
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly injector = inject(Injector);
+  private readonly alerts = new OnDemand<AlertController>(this.injector, () =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
+  private readonly toasts = new OnDemand<ToastController>(this.injector, () =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
+  private readonly sheets = new OnDemand<ActionSheetController>(this.injector, () =>
+    import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController),
+  );
+
+  override prefetch(): void {
+    for (const c of [this.alerts, this.toasts, this.sheets]) c.prefetch();
+  }
 
   async alert(message: string, header?: string): Promise<void> {
-    const box = await this.alerts.create({ header, message, buttons: ['OK'] });
+    const box = await (await this.alerts.get()).create({ header, message, buttons: ['OK'] });
     await box.present();
     await box.onDidDismiss();
   }
 
   async confirm(header: string, message: string): Promise<boolean> {
-    const box = await this.alerts.create({
+    const box = await (
+      await this.alerts.get()
+    ).create({
       header,
       message,
       buttons: [
@@ -45,12 +66,14 @@ export class IonicDialogs extends Dialogs {
   }
 
   async toast(message: string, durationMs = 2000): Promise<void> {
-    const t = await this.toasts.create({ message, duration: durationMs });
+    const t = await (await this.toasts.get()).create({ message, duration: durationMs });
     await t.present();
   }
 
   async actionSheet(header: string, buttons: SheetButton[]): Promise<number | undefined> {
-    const sheet = await this.sheets.create({
+    const sheet = await (
+      await this.sheets.get()
+    ).create({
       header,
       buttons: buttons.map((b, i) => ({ text: b.text, role: b.role, icon: b.icon, data: i })),
     });

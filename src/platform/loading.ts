@@ -1,11 +1,22 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController, type SpinnerTypes } from '@ionic/angular';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { LoadingController, SpinnerTypes } from '@ionic/angular';
+import { OnDemand } from './on-demand';
 
-/** The loading overlay. Every overlay closes by itself after its bound, so a request that never ends cannot hold the screen. */
+/**
+ * The loading overlay. Every overlay closes by itself after its bound, so a request that never ends cannot hold
+ * the screen. The overlay's code is fetched at its first use, or in the background once the first screen is up.
+ */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly loadingCtrl = new OnDemand<LoadingController>(inject(Injector), () =>
+    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  );
   isLoading = false;
+
+  /** Fetches the overlay's code in the background. */
+  prefetch(): void {
+    this.loadingCtrl.prefetch();
+  }
 
   /** "Estamos carregando ...", spinner "circles", closing by itself after 5000 ms. */
   loadingPresent(): Promise<void> {
@@ -18,7 +29,9 @@ export class LoadingService {
    */
   async present(message: string, boundMs: number, spinner?: SpinnerTypes): Promise<void> {
     this.isLoading = true;
-    const overlay = await this.loadingCtrl.create({
+    const overlay = await (
+      await this.loadingCtrl.get()
+    ).create({
       message,
       duration: boundMs,
       ...(spinner ? { spinner } : {}),
@@ -32,6 +45,7 @@ export class LoadingService {
   /** Closes the top overlay; false when there was none to close. */
   async loadingDismiss(): Promise<boolean> {
     this.isLoading = false;
-    return this.loadingCtrl.dismiss().catch(() => false);
+    const ctrl = await this.loadingCtrl.get().catch(() => undefined);
+    return ctrl ? ctrl.dismiss().catch(() => false) : false;
   }
 }

@@ -1,8 +1,8 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 import { CredentialStore } from './credential-store';
 
 /**

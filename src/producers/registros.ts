@@ -45,6 +45,7 @@ export interface Grupo {
   nome?: unknown;
 }
 
-export const lerProdutores = (texto: string | undefined): DadosProdutor[] => lerRegistros<DadosProdutor>(texto);
+export const lerProdutores = (texto: string | undefined): DadosProdutor[] =>
+  lerRegistros<DadosProdutor>(texto);
 export const lerCasasDeMel = (texto: string | undefined): CasaDeMel[] => lerRegistros<CasaDeMel>(texto);
 export const lerGrupos = (texto: string | undefined): Grupo[] => lerRegistros<Grupo>(texto);

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CampoDaTela } from './campos';
-import { CamposModule } from './campos.module';
+import { CamposComponent } from './campos.component';
 import { FormularioDeclarado, formularioDosCampos } from './formulario-grupo';
 import { SharedModule } from './shared.module';
 
@@ -47,7 +47,7 @@ const CAMPOS: readonly CampoDaTela[] = [
       <app-campos [campos]="campos" [obrigatorios]="obrigatorios" [nomeados]="nomeados"></app-campos>
     </form>
   `,
-  imports: [SharedModule, CamposModule],
+  imports: [SharedModule, CamposComponent],
 })
 class TelaDeTestePage {
   campos = CAMPOS;

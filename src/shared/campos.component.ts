@@ -1,5 +1,13 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { ControlContainer } from '@angular/forms';
+import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { CampoDaTela, OpcaoDoCampo, PosicaoDoCampo, ehEscolha, ehRadios } from './campos';
 
 /** One entry of the table as the template draws it, every value resolved once. */
@@ -70,12 +78,22 @@ function desenho(c: CampoDaTela): Desenho {
  */
 @Component({
   selector: 'app-campos',
+  imports: [
+    ReactiveFormsModule,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonListHeader,
+    IonRadio,
+    IonRadioGroup,
+    IonSelect,
+    IonSelectOption,
+  ],
   templateUrl: './campos.component.html',
   styles: [':host { display: contents; } ion-list-header { padding-inline-start: 0; }'],
   viewProviders: [
     { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) },
   ],
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CamposComponent {

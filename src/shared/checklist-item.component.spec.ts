@@ -9,10 +9,11 @@ import {
   caixaDeNormas,
   montarItens,
 } from './checklist-item';
-import { RegistroDoItem } from './checklist-item.component';
+import { RegistroDoItem, ChecklistItemComponent } from './checklist-item.component';
 import { tabelaFormulario, intercalados, numerados } from './formulario';
 import { FormularioDeclarado, criarFormulario } from './formulario-grupo';
 import { SharedModule } from './shared.module';
+import { comElementosReais } from '../testing/elementos-ionic';
 
 /** Five items laid out as the online review lays out its 27. */
 const REVISAO: ModeloDoItem = (k) => ({
@@ -57,7 +58,7 @@ const ITENS = montarItens(
       }
     </form>
   `,
-  imports: [SharedModule],
+  imports: [SharedModule, ChecklistItemComponent],
 })
 class TestePage {
   itens: ItemChecklist[] = ITENS;
@@ -89,9 +90,11 @@ describe('checklist item', () => {
   beforeAll(() => {
     // The framework's own select and text area, so that what they show is what the user would see. Icons
     // stay inert: they would fetch their pictures.
-    if (!customElements.get('ion-icon')) customElements.define('ion-icon', class extends HTMLElement {});
-    definirSelect();
-    definirTextarea();
+    comElementosReais(() => {
+      if (!customElements.get('ion-icon')) customElements.define('ion-icon', class extends HTMLElement {});
+      definirSelect();
+      definirTextarea();
+    });
   });
 
   const abrir = async (registro?: RegistroDoItem, flags: Record<number, string> = {}, itens = ITENS) => {

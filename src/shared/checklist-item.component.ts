@@ -11,10 +11,22 @@ import {
   SimpleChanges,
   inject,
 } from '@angular/core';
-import { ControlContainer, FormControl, FormGroup } from '@angular/forms';
+import { ControlContainer, FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Subscription } from 'rxjs';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { addIcons } from 'ionicons';
+import { radioButtonOnOutline } from 'ionicons/icons';
 import { textoDe } from '../core/listas';
 import { AreaDoItem, ConformidadeDoItem, ItemChecklist, NormasDoItem } from './checklist-item';
+
+// The icons shown here come with the code, so none is fetched.
+addIcons({ radioButtonOnOutline });
 
 /** A held record, or a page's own answers: fields by name. */
 export type RegistroDoItem = Record<string, unknown>;
@@ -41,6 +53,16 @@ interface Ligacao<A extends { controle: string }> {
  */
 @Component({
   selector: 'app-checklist-item',
+  imports: [
+    ReactiveFormsModule,
+    IonIcon,
+    IonItem,
+    IonItemDivider,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+  ],
   templateUrl: './checklist-item.component.html',
   styleUrls: ['./checklist-item.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -48,7 +70,6 @@ interface Ligacao<A extends { controle: string }> {
   viewProviders: [
     { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) },
   ],
-  standalone: false,
 })
 export class ChecklistItemComponent implements OnChanges, DoCheck, OnDestroy {
   @Input({ required: true }) item!: ItemChecklist;

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ListaDoFim } from './rolagem-paginada.component';
+import { ListaDoFim, RolagemPaginadaComponent } from './rolagem-paginada.component';
 import { SharedModule } from './shared.module';
 
 /** A list with everything shown drawn, at the page the test sets. */
@@ -18,7 +18,7 @@ function listaNaPagina(pagina: string | undefined): ListaDoFim {
 @Component({
   selector: 'app-teste-rolagem',
   template: `<app-rolagem-paginada [lista]="lista"></app-rolagem-paginada>`,
-  imports: [SharedModule],
+  imports: [SharedModule, RolagemPaginadaComponent],
 })
 class TesteRolagemPage {
   lista = listaNaPagina('1');

@@ -10,6 +10,8 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { FimDeCarga, ListaPaginada } from './lista-paginada';
 
 /**
@@ -37,6 +39,7 @@ interface AreaDeConteudo extends HTMLElement {
  */
 @Component({
   selector: 'app-rolagem-paginada',
+  imports: [IonInfiniteScroll, IonInfiniteScrollContent],
   template: `
     @if (lista.restaDesenhar) {
       <div #fim class="fim-do-desenho" aria-hidden="true"></div>
@@ -52,7 +55,6 @@ interface AreaDeConteudo extends HTMLElement {
     }
   `,
   styles: ['.fim-do-desenho { height: 1px; }'],
-  standalone: false,
 })
 export class RolagemPaginadaComponent implements AfterViewChecked, OnDestroy {
   @Input({ required: true }) lista!: ListaDoFim;

@@ -52,12 +52,15 @@ describe('mass-balance registration screen', () => {
 
   const opcoes = (el: HTMLElement) =>
     [...el.querySelectorAll('ion-select')].map((s) =>
-      [...s.querySelectorAll('ion-select-option')].map((o) => o.textContent),
+      [...s.querySelectorAll('ion-select-option')].map((o) => [
+        o.textContent,
+        (o as HTMLIonSelectOptionElement).description,
+      ]),
     );
 
   it('opens with the route values, today three times, no position yet; the plots in both choices, as text', async () => {
     fake.store.write('talhoes', JSON.stringify(TALHOES));
-    const { page, el } = await abrir();
+    const { fixture, page, el } = await abrir();
     expect(page.loginForm.getRawValue()).toMatchObject({
       pontoa: undefined,
       nome_produtor: 'Zé / Mel',
@@ -69,9 +72,18 @@ describe('mass-balance registration screen', () => {
       talhao: null,
       quantidade: null,
     });
-    const textos = [' Ana ID:7\nTalhão:Norte-Produçao:12', ' <b>Bia</b> ID:T2\nTalhão:Sul-Produçao:'];
+    const textos = [
+      [' Ana ID:7', 'Talhão:Norte-Produçao:12'],
+      [' <b>Bia</b> ID:T2', 'Talhão:Sul-Produçao:'],
+    ];
     expect(opcoes(el)).toEqual([textos, textos]);
     expect(el.querySelector('ion-select b')).toBeNull();
+    // The field shows the chosen plot's two lines, the other field nothing while none is chosen.
+    page.loginForm.patchValue({ talhao: 'T2' });
+    fixture.detectChanges();
+    expect(
+      [...el.querySelectorAll('ion-select')].map((s) => (s as HTMLIonSelectElement).selectedText),
+    ).toEqual([' <b>Bia</b> ID:T2\nTalhão:Sul-Produçao:', undefined]);
     expect(el.querySelectorAll('ion-input')).toHaveLength(21);
     expect([...el.querySelectorAll('ion-item-divider')].map((d) => d.textContent)).toEqual([
       ' EXERCICIO DE RASTREABILIDADE ',

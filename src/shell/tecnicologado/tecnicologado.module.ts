@@ -1,10 +1,78 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import {
+  arrowBack,
+  arrowBackCircle,
+  chatbubbles,
+  cloudUpload,
+  fileTrayFull,
+  folder,
+  logoSass,
+  newspaper,
+  people,
+  person,
+  ribbon,
+  settingsOutline,
+} from 'ionicons/icons';
 import { SharedModule } from '../../shared/shared.module';
 import { TecnicologadoPage } from './tecnicologado.page';
+import { OnlineIcon } from '../../shared/online-icon';
+import { OfflineIcon } from '../../shared/offline-icon';
+
+// The icons shown here come with the code, so none is fetched.
+addIcons({
+  arrowBack,
+  arrowBackCircle,
+  chatbubbles,
+  cloudUpload,
+  fileTrayFull,
+  folder,
+  logoSass,
+  newspaper,
+  people,
+  person,
+  ribbon,
+  settingsOutline,
+});
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: TecnicologadoPage }])],
+  imports: [
+    SharedModule,
+    RouterModule.forChild([{ path: '', component: TecnicologadoPage }]),
+    OfflineIcon,
+    OnlineIcon,
+    IonAvatar,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonMenu,
+    IonMenuButton,
+    IonMenuToggle,
+    IonTitle,
+    IonToolbar,
+  ],
   declarations: [TecnicologadoPage],
 })
 export class TecnicologadoPageModule {}
