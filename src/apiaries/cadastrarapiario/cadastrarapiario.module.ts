@@ -1,17 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
 import { CamposComponent } from '../../shared/campos.component';
 import { SharedModule } from '../../shared/shared.module';
+import { CabecalhoComponent } from '../../shared/cabecalho.component';
 import { CadastrarapiarioPage } from './cadastrarapiario.page';
 
 // The icons shown here come with the code, so none is fetched.
@@ -20,16 +16,12 @@ addIcons({ location });
 @NgModule({
   imports: [
     SharedModule,
+    CabecalhoComponent,
     CamposComponent,
     RouterModule.forChild([{ path: '', component: CadastrarapiarioPage }]),
-    IonBackButton,
     IonButton,
-    IonButtons,
     IonContent,
-    IonHeader,
     IonIcon,
-    IonTitle,
-    IonToolbar,
   ],
   declarations: [CadastrarapiarioPage],
 })

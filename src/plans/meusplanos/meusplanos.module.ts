@@ -1,20 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { globe } from 'ionicons/icons';
 import { SharedModule } from '../../shared/shared.module';
+import { CabecalhoComponent } from '../../shared/cabecalho.component';
+import { PesquisaComponent } from '../../shared/pesquisa.component';
 import { MeusplanosPage } from './meusplanos.page';
 import { RolagemPaginadaComponent } from '../../shared/rolagem-paginada.component';
 
@@ -24,20 +18,14 @@ addIcons({ globe });
 @NgModule({
   imports: [
     SharedModule,
+    CabecalhoComponent,
+    PesquisaComponent,
     RouterModule.forChild([{ path: '', component: MeusplanosPage }]),
     RolagemPaginadaComponent,
-    IonBackButton,
     IonButton,
-    IonButtons,
     IonCard,
     IonContent,
-    IonHeader,
-    IonIcon,
-    IonInput,
-    IonItem,
     IonList,
-    IonTitle,
-    IonToolbar,
   ],
   declarations: [MeusplanosPage],
 })

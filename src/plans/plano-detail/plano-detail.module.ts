@@ -1,10 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -12,12 +9,11 @@ import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { calendar, camera, location } from 'ionicons/icons';
 import { CamposComponent } from '../../shared/campos.component';
 import { SharedModule } from '../../shared/shared.module';
+import { CabecalhoComponent } from '../../shared/cabecalho.component';
 import { PlanoDetailPage } from './plano-detail.page';
 import { ChecklistItemComponent } from '../../shared/checklist-item.component';
 
@@ -27,14 +23,12 @@ addIcons({ calendar, camera, location });
 @NgModule({
   imports: [
     SharedModule,
+    CabecalhoComponent,
     CamposComponent,
     RouterModule.forChild([{ path: '', component: PlanoDetailPage }]),
     ChecklistItemComponent,
-    IonBackButton,
     IonButton,
-    IonButtons,
     IonContent,
-    IonHeader,
     IonIcon,
     IonInput,
     IonItem,
@@ -42,8 +36,6 @@ addIcons({ calendar, camera, location });
     IonLabel,
     IonSelect,
     IonSelectOption,
-    IonTitle,
-    IonToolbar,
   ],
   declarations: [PlanoDetailPage],
 })

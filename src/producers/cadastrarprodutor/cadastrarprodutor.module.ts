@@ -1,17 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { location, save } from 'ionicons/icons';
 import { CamposComponent } from '../../shared/campos.component';
 import { SharedModule } from '../../shared/shared.module';
+import { CabecalhoComponent } from '../../shared/cabecalho.component';
 import { CadastrarprodutorPage } from './cadastrarprodutor.page';
 import { VoltarHomeButton } from '../../shared/voltar-home-button';
 
@@ -21,17 +17,13 @@ addIcons({ location, save });
 @NgModule({
   imports: [
     SharedModule,
+    CabecalhoComponent,
     CamposComponent,
     RouterModule.forChild([{ path: '', component: CadastrarprodutorPage }]),
     VoltarHomeButton,
-    IonBackButton,
     IonButton,
-    IonButtons,
     IonContent,
-    IonHeader,
     IonIcon,
-    IonTitle,
-    IonToolbar,
   ],
   declarations: [CadastrarprodutorPage],
 })

@@ -1,20 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { home, location, save } from 'ionicons/icons';
 import { CamposComponent } from '../../shared/campos.component';
 import { SharedModule } from '../../shared/shared.module';
+import { CabecalhoComponent } from '../../shared/cabecalho.component';
 import { ProdutorDetailPage } from './produtor-detail.page';
 import { VoltarHomeButton } from '../../shared/voltar-home-button';
 
@@ -24,20 +20,16 @@ addIcons({ home, location, save });
 @NgModule({
   imports: [
     SharedModule,
+    CabecalhoComponent,
     CamposComponent,
     RouterModule.forChild([{ path: '', component: ProdutorDetailPage }]),
     VoltarHomeButton,
-    IonBackButton,
     IonButton,
-    IonButtons,
     IonContent,
-    IonHeader,
     IonIcon,
     IonItem,
     IonSelect,
     IonSelectOption,
-    IonTitle,
-    IonToolbar,
   ],
   declarations: [ProdutorDetailPage],
 })

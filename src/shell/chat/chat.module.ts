@@ -1,18 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowRedoOutline } from 'ionicons/icons';
 import { SharedModule } from '../../shared/shared.module';
+import { CabecalhoComponent } from '../../shared/cabecalho.component';
 import { ChatPage } from './chat.page';
 
 // The icons shown here come with the code, so none is fetched.
@@ -21,17 +17,13 @@ addIcons({ arrowRedoOutline });
 @NgModule({
   imports: [
     SharedModule,
+    CabecalhoComponent,
     RouterModule.forChild([{ path: '', component: ChatPage }]),
-    IonBackButton,
     IonButton,
-    IonButtons,
     IonContent,
-    IonHeader,
     IonIcon,
     IonItem,
     IonTextarea,
-    IonTitle,
-    IonToolbar,
   ],
   declarations: [ChatPage],
 })

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -12,8 +10,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
   arrowBackCircle,
@@ -29,6 +25,7 @@ import {
   settingsOutline,
 } from 'ionicons/icons';
 import { SharedModule } from '../../shared/shared.module';
+import { CabecalhoComponent } from '../../shared/cabecalho.component';
 import { LogadoPage } from './logado.page';
 import { OnlineIcon } from '../../shared/online-icon';
 
@@ -50,13 +47,12 @@ addIcons({
 @NgModule({
   imports: [
     SharedModule,
+    CabecalhoComponent,
     RouterModule.forChild([{ path: '', component: LogadoPage }]),
     OnlineIcon,
-    IonBackButton,
     IonButton,
     IonButtons,
     IonContent,
-    IonHeader,
     IonIcon,
     IonItem,
     IonLabel,
@@ -64,8 +60,6 @@ addIcons({
     IonMenu,
     IonMenuButton,
     IonMenuToggle,
-    IonTitle,
-    IonToolbar,
   ],
   declarations: [LogadoPage],
 })

@@ -1,11 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -13,8 +11,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
   arrowBack,
@@ -31,6 +27,7 @@ import {
   settingsOutline,
 } from 'ionicons/icons';
 import { SharedModule } from '../../shared/shared.module';
+import { CabecalhoComponent } from '../../shared/cabecalho.component';
 import { TecnicologadoPage } from './tecnicologado.page';
 import { OnlineIcon } from '../../shared/online-icon';
 import { OfflineIcon } from '../../shared/offline-icon';
@@ -54,15 +51,14 @@ addIcons({
 @NgModule({
   imports: [
     SharedModule,
+    CabecalhoComponent,
     RouterModule.forChild([{ path: '', component: TecnicologadoPage }]),
     OfflineIcon,
     OnlineIcon,
     IonAvatar,
-    IonBackButton,
     IonButton,
     IonButtons,
     IonContent,
-    IonHeader,
     IonIcon,
     IonItem,
     IonLabel,
@@ -70,8 +66,6 @@ addIcons({
     IonMenu,
     IonMenuButton,
     IonMenuToggle,
-    IonTitle,
-    IonToolbar,
   ],
   declarations: [TecnicologadoPage],
 })

@@ -3,12 +3,11 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, phoneLandscape, trash } from 'ionicons/icons';
 import { SharedModule } from '../../shared/shared.module';
+import { CabecalhoComponent } from '../../shared/cabecalho.component';
 import { SignaturePage } from './signature.page';
 
 // The icons shown here come with the code, so none is fetched.
@@ -17,13 +16,12 @@ addIcons({ arrowBack, phoneLandscape, trash });
 @NgModule({
   imports: [
     SharedModule,
+    CabecalhoComponent,
     RouterModule.forChild([{ path: '', component: SignaturePage }]),
     IonButton,
     IonButtons,
     IonContent,
-    IonHeader,
     IonIcon,
-    IonToolbar,
   ],
   declarations: [SignaturePage],
 })
