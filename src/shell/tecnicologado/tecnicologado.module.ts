@@ -2,14 +2,10 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { addIcons } from 'ionicons';
 import {
@@ -24,12 +20,10 @@ import {
   people,
   person,
   ribbon,
-  settingsOutline,
 } from 'ionicons/icons';
 import { SharedModule } from '../../shared/shared.module';
-import { CabecalhoComponent } from '../../shared/cabecalho.component';
+import { MolduraHomeComponent } from '../../shared/moldura-home.component';
 import { TecnicologadoPage } from './tecnicologado.page';
-import { OnlineIcon } from '../../shared/online-icon';
 import { OfflineIcon } from '../../shared/offline-icon';
 
 // The icons shown here come with the code, so none is fetched.
@@ -45,26 +39,20 @@ addIcons({
   people,
   person,
   ribbon,
-  settingsOutline,
 });
 
 @NgModule({
   imports: [
     SharedModule,
-    CabecalhoComponent,
+    MolduraHomeComponent,
     RouterModule.forChild([{ path: '', component: TecnicologadoPage }]),
     OfflineIcon,
-    OnlineIcon,
     IonAvatar,
     IonButton,
-    IonButtons,
-    IonContent,
     IonIcon,
     IonItem,
     IonLabel,
     IonList,
-    IonMenu,
-    IonMenuButton,
     IonMenuToggle,
   ],
   declarations: [TecnicologadoPage],
