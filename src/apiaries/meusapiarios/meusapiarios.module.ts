@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -10,10 +9,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical, fileTrayFull, location, person, wallet } from 'ionicons/icons';
 import { SharedModule } from '../../shared/shared.module';
+import { FimListaComponent } from '../../shared/fim-lista.component';
 import { CabecalhoComponent } from '../../shared/cabecalho.component';
 import { PesquisaComponent } from '../../shared/pesquisa.component';
 import { MeusapiariosPage } from './meusapiarios.page';
-import { RolagemPaginadaComponent } from '../../shared/rolagem-paginada.component';
 
 // The icons shown here come with the code, so none is fetched.
 addIcons({ ellipsisVertical, fileTrayFull, location, person, wallet });
@@ -21,11 +20,10 @@ addIcons({ ellipsisVertical, fileTrayFull, location, person, wallet });
 @NgModule({
   imports: [
     SharedModule,
+    FimListaComponent,
     CabecalhoComponent,
     PesquisaComponent,
     RouterModule.forChild([{ path: '', component: MeusapiariosPage }]),
-    RolagemPaginadaComponent,
-    IonButton,
     IonCard,
     IonContent,
     IonIcon,

@@ -8,10 +8,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
 import { SharedModule } from '../../shared/shared.module';
+import { FimListaComponent } from '../../shared/fim-lista.component';
 import { CabecalhoComponent } from '../../shared/cabecalho.component';
 import { PesquisaComponent } from '../../shared/pesquisa.component';
 import { BalancoPage } from './balanco.page';
-import { RolagemPaginadaComponent } from '../../shared/rolagem-paginada.component';
 
 // The icons shown here come with the code, so none is fetched.
 addIcons({ person });
@@ -19,10 +19,10 @@ addIcons({ person });
 @NgModule({
   imports: [
     SharedModule,
+    FimListaComponent,
     CabecalhoComponent,
     PesquisaComponent,
     RouterModule.forChild([{ path: '', component: BalancoPage }]),
-    RolagemPaginadaComponent,
     IonButton,
     IonCard,
     IonContent,

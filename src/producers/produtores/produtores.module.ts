@@ -18,10 +18,10 @@ import {
   ribbon,
 } from 'ionicons/icons';
 import { SharedModule } from '../../shared/shared.module';
+import { FimListaComponent } from '../../shared/fim-lista.component';
 import { CabecalhoComponent } from '../../shared/cabecalho.component';
 import { PesquisaComponent } from '../../shared/pesquisa.component';
 import { ProdutoresPage } from './produtores.page';
-import { RolagemPaginadaComponent } from '../../shared/rolagem-paginada.component';
 
 // The icons shown here come with the code, so none is fetched.
 addIcons({ add, barcode, cloudOffline, colorFill, create, ellipsisVertical, fileTrayFull, person, ribbon });
@@ -29,10 +29,10 @@ addIcons({ add, barcode, cloudOffline, colorFill, create, ellipsisVertical, file
 @NgModule({
   imports: [
     SharedModule,
+    FimListaComponent,
     CabecalhoComponent,
     PesquisaComponent,
     RouterModule.forChild([{ path: '', component: ProdutoresPage }]),
-    RolagemPaginadaComponent,
     IonButton,
     IonCard,
     IonContent,
