@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -39,7 +39,7 @@ export class PesquisaComponent {
   /** The field's label. */
   @Input({ required: true }) rotulo!: string;
   /** Whether the map button stands before the field. */
-  @Input({ transform: booleanAttribute }) mapa = false;
+  @Input() mapa = false;
   @Output() readonly pesquisa = new EventEmitter<Event>();
   @Output() readonly foco = new EventEmitter<void>();
   @Output() readonly verMapa = new EventEmitter<void>();
