@@ -16,7 +16,8 @@ addIcons({ settingsOutline });
 /**
  * The frame of a role's home: the side menu, and the page beside it with the menu button, the version (which
  * opens the help screen), the network sign and the banner. The page gives the menu's contents (its user
- * block and `ion-list`), its offline sign (an `ion-buttons` or `app-offline-icon`) and its buttons.
+ * block and `ion-list`), its offline sign (an `ion-buttons` or `app-offline-icon`) and its buttons. The
+ * menu's names stand as attributes too, as they do when written in a page's own markup.
  */
 @Component({
   selector: 'app-moldura-home',
@@ -31,7 +32,13 @@ addIcons({ settingsOutline });
     IonMenuButton,
   ],
   host: { style: 'display: contents' },
-  template: `<ion-menu side="start" [menuId]="menu" [contentId]="menu + '-conteudo'">
+  template: `<ion-menu
+      side="start"
+      [menuId]="menu"
+      [attr.menuId]="menu"
+      [contentId]="menu + '-conteudo'"
+      [attr.contentId]="menu + '-conteudo'"
+    >
       <app-cabecalho titulo="Home" voltar="home"></app-cabecalho>
       <ion-content>
         <ng-content select=".usuario, ion-list"></ng-content>
@@ -40,7 +47,7 @@ addIcons({ settingsOutline });
 
     <div class="ion-page" [id]="menu + '-conteudo'">
       <app-cabecalho titulo="Home">
-        <ion-menu-button [menu]="menu"></ion-menu-button>
+        <ion-menu-button [menu]="menu" [attr.menu]="menu"></ion-menu-button>
         <ion-buttons slot="end">
           <ion-button (click)="comoFunciona.emit()">
             V{{ versao }}

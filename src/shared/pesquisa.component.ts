@@ -11,7 +11,8 @@ addIcons({ globe });
 
 /**
  * The search field above a list, with the button that shows the whole list on the map before it where the
- * page has one. Every change of the text goes out as the field's own event, which the list page reads.
+ * page has one. Every change of the text goes out as the field's own event, which the list page reads. The
+ * label stands as an attribute too, as it does when written in a page's own markup.
  */
 @Component({
   selector: 'app-pesquisa',
@@ -26,6 +27,7 @@ addIcons({ globe });
     }
     <ion-item>
       <ion-input
+        [attr.label]="rotulo"
         [label]="rotulo"
         labelPlacement="floating"
         placeholder="Pesquisar ..."
