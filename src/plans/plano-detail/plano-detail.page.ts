@@ -17,7 +17,7 @@ import { ENTRADAS_PRODUTOR } from '../../shared/entradas-produtor';
 import { FormularioDeclarado, criarFormulario } from '../../shared/formulario-grupo';
 import { PlanoManejo } from '../plano';
 import { itensDoPlano } from '../plano-questionario';
-import { SUCESSO_PLANO } from '../tecnicoplano/tecnicoplano.page';
+import { SUCESSO_PLANO } from '../tecnicoplano/ficha-plano';
 import {
   FORMULARIO_ATUALIZA_PLANO,
   faltaObrigatorioAtualizacao,
