@@ -1,37 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { FakePlatform } from '../platform/testing/fake-platform';
+import { FILAS_DO_PRODUTOR, FILA_DE_AUDITORIAS } from './testing/filas-de-copia';
 import { bancoComChaves } from '../testing/pagina';
 import { settle } from '../testing/settle';
 import { pendentes, responder } from '../testing/test-bed';
-import { TOKEN_MARCA } from './linha';
 import { COPIA_DAS_AUDITORIAS, COPIA_DO_PRODUTOR, Copia, CopiaService } from './sincronizacao-copia';
 
-/** A producer's phone with two apiaries (number 2 already gone) and one harvest queued. */
-const DO_PRODUTOR: Record<string, string> = {
-  cpf: '01122233344',
-  nome: 'Joana Apicultora',
-  nivel: '2',
-  cont2: '3',
-  cad_1: 'Apiário 1;-21.7,-43.3;',
-  cad_3: 'Apiário & 3;-21.8,-43.4;',
-  cont3: '1',
-  colheita_1: '10;kg;',
-};
-
-/** A technician's phone with three audits queued and an audit's saved answers beside them. */
-const DAS_AUDITORIAS: Record<string, string> = {
-  cpf: '22233344455',
-  cont: '3',
-  auditoria_1: 'A1;C;obs 1;',
-  auditoria_2: `A2;NC;${TOKEN_MARCA};`,
-  auditoria_3: 'A3;NA;50% & #1;',
-  auditoria_01122233344: 'respostas salvas;',
-};
-
 describe.each([
-  ['the producer', COPIA_DO_PRODUTOR, DO_PRODUTOR, 'forward /logado', [200, 500, 200]],
-  ['the audits', COPIA_DAS_AUDITORIAS, DAS_AUDITORIAS, 'forward /tecnicologado', [200, 200, 500]],
-] as [string, Copia, Record<string, string>, string, number[]][])(
+  ['the producer', COPIA_DO_PRODUTOR, FILAS_DO_PRODUTOR, 'forward /logado', [200, 500, 200]],
+  ['the audits', COPIA_DAS_AUDITORIAS, FILA_DE_AUDITORIAS, 'forward /tecnicologado', [200, 200, 500]],
+] as [string, Copia, Readonly<Record<string, string>>, string, number[]][])(
   'copy of %s to the second server',
   (_caso, copia, chaves, home, umaRecusada) => {
     let fake: FakePlatform;

@@ -7,7 +7,7 @@ import { setupTestBed } from './test-bed';
 
 /** The test bed of `setupTestBed`, the phone's store holding `chaves` and its credentials `credenciais`. */
 export function bancoComChaves(
-  chaves: Record<string, string>,
+  chaves: Readonly<Record<string, string>>,
   credenciais: Partial<Record<CredentialName, string>> = {},
 ): { fake: FakePlatform; http: HttpTestingController } {
   const banco = setupTestBed();

@@ -1,6 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { FakePlatform } from '../../platform/testing/fake-platform';
 import { settle } from '../../testing/settle';
+import { FILAS_DO_PRODUTOR } from '../../core/testing/filas-de-copia';
 import { abrirPagina, bancoComChaves } from '../../testing/pagina';
 import { pendentes, responder } from '../../testing/test-bed';
 import { DashboardPage } from './dashboard.page';
@@ -10,17 +11,7 @@ const { online: ONLINE, aceitas: SINCRONIZADOS } = COPIA_DO_PRODUTOR;
 
 const ARDUNEL = 'http://127.0.0.1:8102/ardunel/';
 
-/** A producer's phone with two apiaries (number 2 already gone) and one harvest queued. */
-const FILAS: Record<string, string> = {
-  cpf: '01122233344',
-  nome: 'Joana Apicultora',
-  nivel: '2',
-  cont2: '3',
-  cad_1: 'Apiário 1;-21.7,-43.3;',
-  cad_3: 'Apiário & 3;-21.8,-43.4;',
-  cont3: '1',
-  colheita_1: '10;kg;',
-};
+const FILAS = FILAS_DO_PRODUTOR;
 
 /** The decoded `dados` of each request, or the whole query for the others. */
 function enviados(reqs: TestRequest[]): string[] {

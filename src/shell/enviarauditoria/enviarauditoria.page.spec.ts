@@ -1,7 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { TOKEN_MARCA } from '../../core/linha';
 import { FakePlatform } from '../../platform/testing/fake-platform';
 import { settle } from '../../testing/settle';
+import { FILA_DE_AUDITORIAS } from '../../core/testing/filas-de-copia';
 import { abrirPagina, bancoComChaves } from '../../testing/pagina';
 import { pendentes } from '../../testing/test-bed';
 import { EnviarauditoriaPage } from './enviarauditoria.page';
@@ -9,14 +9,7 @@ import { COPIA_DAS_AUDITORIAS } from '../../core/sincronizacao-copia';
 
 const { online: ONLINE, aceitas: ENVIADAS } = COPIA_DAS_AUDITORIAS;
 
-const FILA: Record<string, string> = {
-  cpf: '22233344455',
-  cont: '3',
-  auditoria_1: 'A1;C;obs 1;',
-  auditoria_2: `A2;NC;${TOKEN_MARCA};`,
-  auditoria_3: 'A3;NA;50% & #1;',
-  auditoria_01122233344: 'respostas salvas;',
-};
+const FILA = FILA_DE_AUDITORIAS;
 
 const enderecos = (reqs: TestRequest[]) => reqs.map((r) => r.request.url);
 
