@@ -1,9 +1,10 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Dialogs } from '../platform/dialogs';
+import { Navigation } from '../platform/navigation';
 import { MENSAGEM_ARMAZENAMENTO_CHEIO } from './mensagens';
 import { CentralService } from './central.service';
 import { FILAS, FilaService } from './fila';
-import { Passo } from './sincronizacao';
+import { Passo, SEM_INTERNET } from './sincronizacao';
 
 /** Runs the steps of a synchronisation against the central (folder favara). */
 @Injectable({ providedIn: 'root' })
@@ -12,6 +13,31 @@ export class SincronizacaoService {
   private readonly filas = inject(FilaService);
   private readonly zone = inject(NgZone);
   private readonly dialogs = inject(Dialogs);
+  private readonly nav = inject(Navigation);
+
+  /** Whether the phone is online now: a home's synchronisation runs only then. */
+  online(): boolean {
+    return this.central.online();
+  }
+
+  /**
+   * A home's synchronisation, when the phone is online: `antes` runs, every step is issued, none waiting for
+   * another, and the home is asked for again. Offline nothing happens and false is returned, for the home
+   * to say so with `semInternet`.
+   */
+  iniciar(passos: readonly Passo[], home: string, antes?: () => void): boolean {
+    if (!this.central.online()) return false;
+    antes?.();
+    void this.executar(passos);
+    void this.nav.root([home]);
+    return true;
+  }
+
+  /** The no-internet message; once it has been closed, the home is asked for again. */
+  async semInternet(home: string): Promise<void> {
+    await this.dialogs.alert(SEM_INTERNET);
+    void this.nav.root([home]);
+  }
 
   /**
    * Issues every request of the steps, in their order, and returns at once. The promise settles when every

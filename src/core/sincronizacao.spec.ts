@@ -139,3 +139,28 @@ describe('synchronisation tables', () => {
     expect(fake.dialogs.messages).toEqual([MENSAGEM_ARMAZENAMENTO_CHEIO, MENSAGEM_ARMAZENAMENTO_CHEIO]);
   });
 });
+
+describe("a home's synchronisation", () => {
+  it('online: what the home does first, then every request, then the home asked for again', () => {
+    const { fake, http } = setupTestBed();
+    fake.store.write('cpf', CPF);
+    const sync = TestBed.inject(SincronizacaoService);
+    const vistos: number[] = [];
+    expect(sync.iniciar(PASSOS_PRODUTOR, 'logado', () => vistos.push(pendentes(http).length))).toBe(true);
+    expect([vistos, pendentes(http).length > 0]).toEqual([[0], true]);
+    expect(fake.navigation.paths).toEqual(['root /logado']);
+    expect(fake.dialogs.messages).toEqual([]);
+  });
+
+  it('offline: nothing runs or is sent; the message, then the home', async () => {
+    const { fake, http } = setupTestBed();
+    fake.network.online = false;
+    const sync = TestBed.inject(SincronizacaoService);
+    const antes = vi.fn();
+    expect(sync.iniciar(PASSOS_PRODUTOR, 'logado', antes)).toBe(false);
+    expect([antes.mock.calls.length, pendentes(http), fake.navigation.paths]).toEqual([0, [], []]);
+    await sync.semInternet('tecnicologado');
+    expect(fake.dialogs.messages).toEqual(['OPS: Verificamos que voce esta sem internet no momento!']);
+    expect(fake.navigation.paths).toEqual(['root /tecnicologado']);
+  });
+});

@@ -6,6 +6,9 @@ import {
   PASSO_DESENHO,
   TabelaBusca,
   TabelaPaginas,
+  buscaEmMinusculas,
+  fatiasDeCinquenta,
+  paginasEmFatias,
 } from './lista-paginada';
 
 interface Registro {
@@ -278,6 +281,37 @@ describe('paged list', () => {
       lista.entregar(s, lista.todos[1]);
       expect(s.setMuseums).not.toHaveBeenCalled();
       expect(s.setMuseum.mock.calls[0][0]).toBe(lista.todos[1]);
+    });
+  });
+});
+
+describe('list tables', () => {
+  it('one loader per slice, numbered from 1, each moving on to the next; the last as told', () => {
+    const paginas = (depoisDaUltima?: string) =>
+      paginasEmFatias(
+        [
+          [51, 100],
+          [101, 999],
+        ],
+        { depoisDaUltima },
+      ).carregadores.map((c) => [c.pagina, c.de, c.ate, c.depois].join(' '));
+    expect(paginas()).toEqual(['1 51 100 2', '2 101 999 3']);
+    expect(paginas('')).toEqual(['1 51 100 2', '2 101 999 ']);
+    expect(paginas('2')).toEqual(['1 51 100 2', '2 101 999 2']);
+    const { primeiraPagina, primeiraFatia, pausaMs, entregaLista } = paginasEmFatias([], {
+      entregaLista: 'todos',
+    });
+    expect([primeiraPagina, primeiraFatia, pausaMs, entregaLista]).toEqual(['1', 50, 500, 'todos']);
+    expect(fatiasDeCinquenta(400).flat()).toEqual([51, 100, 101, 150, 151, 200, 201, 250, 251, 400]);
+  });
+
+  it('a lower-cased search tries its members in the order given', () => {
+    expect(buscaEmMinusculas<Registro>(3, ['nome', 'cpf'])).toEqual({
+      minimo: 3,
+      campos: [
+        { campo: 'nome', comparacao: 'minusculas' },
+        { campo: 'cpf', comparacao: 'minusculas' },
+      ],
     });
   });
 });

@@ -54,6 +54,45 @@ export interface TabelaBusca<T> {
   numerosComoTexto?: boolean;
 }
 
+/**
+ * The paging of a list that shows 50 at once and then one slice per scroll to the end, half a second after
+ * it: one loader per slice, the pages numbered from "1", each moving on to the next number. The last moves
+ * on to `depoisDaUltima` (by default the number after it), a page that runs no loader again.
+ */
+export function paginasEmFatias(
+  fatias: readonly (readonly [de: number, ate: number])[],
+  mais: Pick<TabelaPaginas, 'entregaLista'> & { depoisDaUltima?: string } = {},
+): TabelaPaginas {
+  const { depoisDaUltima, ...resto } = mais;
+  const carregadores = fatias.map(([de, ate], i): Carregador => ({
+    pagina: String(i + 1),
+    de,
+    ate,
+    depois: i === fatias.length - 1 && depoisDaUltima !== undefined ? depoisDaUltima : String(i + 2),
+  }));
+  return { primeiraPagina: '1', primeiraFatia: 50, pausaMs: 500, carregadores, ...resto };
+}
+
+/** Four slices of 50 after the first 50 (up to the 250th), then the rest up to the `ate`-th at the fifth. */
+export function fatiasDeCinquenta(ate: number): [de: number, ate: number][] {
+  return [
+    [51, 100],
+    [101, 150],
+    [151, 200],
+    [201, 250],
+    [251, ate],
+  ];
+}
+
+/** A search that tries the members in this order, both sides lower-cased. */
+export function buscaEmMinusculas<T>(
+  minimo: number,
+  campos: readonly (keyof T & string)[],
+  mais: Pick<TabelaBusca<T>, 'numerosComoTexto'> = {},
+): TabelaBusca<T> {
+  return { minimo, campos: campos.map((campo) => ({ campo, comparacao: 'minusculas' })), ...mais };
+}
+
 /** The scroll block's load-more event: told when loading is complete. */
 export interface FimDeCarga {
   target: { complete(): void | Promise<void> };

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { MuseumService } from '../../core/museum.service';
-import { LoadingService } from '../../platform/loading';
 import { FakePlatform } from '../../platform/testing/fake-platform';
+import { LoadingContado, entrarNaLista, montarLista } from '../../shared/testing/lista';
 import { Apiario } from '../registros';
 import { MeusapiariosPageModule } from './meusapiarios.module';
 import { MeusapiariosPage } from './meusapiarios.page';
@@ -17,30 +16,19 @@ const BOA_VISTA: Apiario = {
 
 describe('apiaries list screen', () => {
   let fake: FakePlatform;
-  let loading: { loadingPresent: ReturnType<typeof vi.fn>; loadingDismiss: ReturnType<typeof vi.fn> };
+  let loading: LoadingContado;
 
-  beforeEach(() => {
-    fake = new FakePlatform();
-    loading = { loadingPresent: vi.fn(async () => undefined), loadingDismiss: vi.fn(async () => true) };
-    TestBed.configureTestingModule({
-      imports: [MeusapiariosPageModule],
-      providers: [...fake.providers(), provideRouter([]), { provide: LoadingService, useValue: loading }],
-    });
-  });
+  beforeEach(() => ({ fake, loading } = montarLista(MeusapiariosPageModule)));
 
   const desenhar = (texto: string | undefined) => {
-    if (texto !== undefined) fake.store.write('apiarios', texto);
-    const fixture = TestBed.createComponent(MeusapiariosPage);
-    fixture.componentInstance.ionViewWillEnter();
-    fixture.detectChanges();
-    const el = fixture.nativeElement as HTMLElement;
+    const tela = entrarNaLista(MeusapiariosPage, fake, 'apiarios', texto);
     const linhas = (sel: string) =>
-      [...el.querySelectorAll(sel)].map((c) =>
+      [...tela.el.querySelectorAll(sel)].map((c) =>
         [...c.querySelectorAll('.titulo, p, ion-label')].map((p) =>
           p.textContent!.replace(/\s+/g, ' ').trim(),
         ),
       );
-    return { fixture, page: fixture.componentInstance, el, linhas };
+    return { ...tela, linhas };
   };
 
   it.each([[undefined], [''], ['null'], ['{x'], ['{"a":1}'], ['[1,null,"x",[]]']])(

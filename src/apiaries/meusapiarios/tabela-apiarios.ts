@@ -1,4 +1,4 @@
-import { Carregador, TabelaBusca, TabelaPaginas } from '../../shared/lista-paginada';
+import { buscaEmMinusculas, paginasEmFatias } from '../../shared/lista-paginada';
 import { TabelaLista } from '../../shared/pagina-lista';
 import { Apiario } from '../registros';
 
@@ -20,34 +20,17 @@ const FATIAS: readonly [de: number, ate: number][] = [
 
 /**
  * The apiaries list pages in 50 at once, then a slice per scroll to the end, twelve times: at most the first
- * 999 apiaries are ever paged in; the search and the map reach the rest.
+ * 999 apiaries are ever paged in; the search and the map reach the rest. The map shows the whole list,
+ * whatever was paged in or searched.
  */
-export const PAGINAS_APIARIOS: TabelaPaginas = {
-  primeiraPagina: '1',
-  primeiraFatia: 50,
-  pausaMs: 500,
-  carregadores: FATIAS.map(([de, ate], i): Carregador => ({
-    pagina: String(i + 1),
-    de,
-    ate,
-    depois: String(i + 2),
-  })),
-  // The map shows the whole list, whatever was paged in or searched.
-  entregaLista: 'todos',
-};
+export const PAGINAS_APIARIOS = paginasEmFatias(FATIAS, { entregaLista: 'todos' });
 
 /**
  * Four characters or more, in any case, over the producer's CPF, the producer's name and the apiary's name.
  * A CPF that came as a number is searched as its text.
  */
-export const BUSCA_APIARIOS: TabelaBusca<Apiario> = {
-  minimo: 4,
-  campos: [
-    { campo: 'state', comparacao: 'minusculas' },
-    { campo: 'name', comparacao: 'minusculas' },
-    { campo: 'apiario', comparacao: 'minusculas' },
-  ],
+export const BUSCA_APIARIOS = buscaEmMinusculas<Apiario>(4, ['state', 'name', 'apiario'], {
   numerosComoTexto: true,
-};
+});
 
 export const TABELA_APIARIOS: TabelaLista<Apiario> = { paginas: PAGINAS_APIARIOS, busca: BUSCA_APIARIOS };

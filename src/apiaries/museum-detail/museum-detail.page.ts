@@ -1,16 +1,13 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { Clock } from '../../platform/clock';
-import { Dialogs } from '../../platform/dialogs';
-import { MapsService } from '../../platform/maps';
-import { infoWindow, parseLatLng } from '../../platform/maps-info';
+import { infoWindow } from '../../platform/maps-info';
 import { Navigation } from '../../platform/navigation';
-import { Network } from '../../platform/network';
 import { dataTexto } from '../../core/datas';
 import { FILAS } from '../../core/fila';
 import { textoDe } from '../../core/listas';
 import { MuseumService } from '../../core/museum.service';
-import { RegistroService } from '../../core/registro.service';
+import { GravacaoDaFicha } from '../../shared/gravacao-da-ficha';
+import { MapaDoRegistro } from '../../shared/mapa-do-registro';
 import { CAMPOS_ATUALIZA_APIARIO } from '../campos-apiario';
 import { Apiario } from '../registros';
 import {
@@ -36,12 +33,9 @@ export const APIARIO_ATUALIZADO =
 })
 export class MuseumDetailPage implements OnInit {
   private readonly museumSerivice = inject(MuseumService);
-  private readonly registro = inject(RegistroService);
-  private readonly maps = inject(MapsService);
-  private readonly network = inject(Network);
-  private readonly dialogs = inject(Dialogs);
+  private readonly gravacao = inject(GravacaoDaFicha);
+  private readonly mapa = inject(MapaDoRegistro);
   private readonly nav = inject(Navigation);
-  private readonly clock = inject(Clock);
 
   @ViewChild('map') mapElement?: ElementRef<HTMLElement>;
 
@@ -73,22 +67,18 @@ export class MuseumDetailPage implements OnInit {
   ionViewDidEnter(): void {
     if (this.mapaFeito || !this.museum) return;
     this.mapaFeito = true;
-    if (this.network.isOnline()) this.displayGoogleMap();
+    if (this.mapa.online()) this.displayGoogleMap();
   }
 
   getMyLocation(): void {
-    void this.registro.posicao('pontoa').then((p) => {
+    void this.gravacao.posicao('pontoa').then((p) => {
       if (p) this.pontoa = p.texto;
     });
   }
 
   /** Centred on the apiary; a record whose coordinates are no numbers gets no map. */
   displayGoogleMap(): void {
-    const el = this.mapElement?.nativeElement;
-    const centro = this.museum && parseLatLng(this.museum.latitude, this.museum.longitude);
-    if (!el || !centro) return;
-    const mapa = this.maps.createMap(el, { center: centro, zoom: 15, satellite: true });
-    if (mapa) this.maps.addMarker(mapa, centro, { drop: true, info: this.addInfoWindow() });
+    this.mapa.desenhar(this.mapElement?.nativeElement, this.museum, 15, () => this.addInfoWindow());
   }
 
   /** The window a tap on the marker opens, its texts as text. */
@@ -98,12 +88,13 @@ export class MuseumDetailPage implements OnInit {
 
   async atualizar(): Promise<void> {
     const f = this.loginForm.getRawValue() as FormAtualizaApiario;
-    if (faltaAtualizacao(f)) {
-      await this.dialogs.alert('Preencha todos os campos obrigatorios');
-      return;
-    }
-    const linha = fichaAtualizaApiario(f, dataTexto(this.clock.now()), this.pontoa);
-    await this.registro.enfileirar(FILAS.atualizaApiario, linha, APIARIO_ATUALIZADO);
+    await this.gravacao.gravar({
+      falta: faltaAtualizacao(f),
+      aviso: 'Preencha todos os campos obrigatorios',
+      fila: FILAS.atualizaApiario,
+      linha: (agora) => fichaAtualizaApiario(f, dataTexto(agora), this.pontoa),
+      sucesso: APIARIO_ATUALIZADO,
+    });
   }
 
   /** The photo screen of this apiary; without a code there is no such screen, and nothing happens. */

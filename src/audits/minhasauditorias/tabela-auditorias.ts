@@ -1,5 +1,5 @@
 import { Auditoria, STATUS_ACAO, StatusAcao, lerAuditorias } from '../../shared/auditoria';
-import { TabelaBusca, TabelaPaginas } from '../../shared/lista-paginada';
+import { buscaEmMinusculas, fatiasDeCinquenta, paginasEmFatias } from '../../shared/lista-paginada';
 import { TabelaLista } from '../../shared/pagina-lista';
 
 /**
@@ -7,34 +7,20 @@ import { TabelaLista } from '../../shared/pagina-lista';
  * most the first 800 audits are ever paged in. The counts, the status filter and the search reach the rest.
  * The selection holder gets the paged list itself, so the map shows what is paged in when it opens.
  */
-export const PAGINAS_AUDITORIAS: TabelaPaginas = {
-  primeiraPagina: '1',
-  primeiraFatia: 50,
-  pausaMs: 500,
-  carregadores: [
-    { pagina: '1', de: 51, ate: 100, depois: '2' },
-    { pagina: '2', de: 101, ate: 150, depois: '3' },
-    { pagina: '3', de: 151, ate: 200, depois: '4' },
-    { pagina: '4', de: 201, ate: 250, depois: '5' },
-    { pagina: '5', de: 251, ate: 800, depois: '5' },
-  ],
+export const PAGINAS_AUDITORIAS = paginasEmFatias(fatiasDeCinquenta(800), {
+  depoisDaUltima: '5',
   entregaLista: 'paginada',
-};
+});
 
 /**
  * From three characters, the four members lower-cased (accents kept), numbers taken as their text: a
  * plain substring, so "(", ".*" or "\" are looked for as they stand.
  */
-export const BUSCA_AUDITORIAS: TabelaBusca<Auditoria> = {
-  minimo: 3,
-  campos: [
-    { campo: 'estado', comparacao: 'minusculas' },
-    { campo: 'nome_produtor', comparacao: 'minusculas' },
-    { campo: 'cpf_produtor', comparacao: 'minusculas' },
-    { campo: 'acao', comparacao: 'minusculas' },
-  ],
-  numerosComoTexto: true,
-};
+export const BUSCA_AUDITORIAS = buscaEmMinusculas<Auditoria>(
+  3,
+  ['estado', 'nome_produtor', 'cpf_produtor', 'acao'],
+  { numerosComoTexto: true },
+);
 
 export const TABELA_AUDITORIAS: TabelaLista<Auditoria> = {
   paginas: PAGINAS_AUDITORIAS,

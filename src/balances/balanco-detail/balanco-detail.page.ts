@@ -1,11 +1,10 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
-import { MapsService } from '../../platform/maps';
-import { infoWindow, parseLatLng } from '../../platform/maps-info';
-import { Network } from '../../platform/network';
+import { infoWindow } from '../../platform/maps-info';
 import { FILAS } from '../../core/fila';
 import { textoDe } from '../../core/listas';
 import { MuseumService } from '../../core/museum.service';
 import { criarFormulario } from '../../shared/formulario-grupo';
+import { MapaDoRegistro } from '../../shared/mapa-do-registro';
 import {
   CAMPOS_ATUALIZACAO,
   TABELA_ATUALIZACAO,
@@ -32,8 +31,7 @@ export const MAPA_OFFLINE = 'Mapa indisponivel no momento! Voce esta em modo Off
 })
 export class BalancoDetailPage extends PaginaBalanco implements OnInit {
   private readonly museumSerivice = inject(MuseumService);
-  private readonly maps = inject(MapsService);
-  private readonly network = inject(Network);
+  private readonly mapa = inject(MapaDoRegistro);
 
   @ViewChild('map') mapElement?: ElementRef<HTMLElement>;
 
@@ -56,17 +54,13 @@ export class BalancoDetailPage extends PaginaBalanco implements OnInit {
   ionViewDidEnter(): void {
     if (this.exibida) return;
     this.exibida = true;
-    if (this.network.isOnline()) this.displayGoogleMap();
+    if (this.mapa.online()) this.displayGoogleMap();
     else void this.dialogs.alert(MAPA_OFFLINE);
   }
 
   /** Centred on the plot; a record without coordinates that are numbers gets no map. */
   displayGoogleMap(): void {
-    const el = this.mapElement?.nativeElement;
-    const centro = parseLatLng(this.museum.latitude, this.museum.longitude);
-    if (!el || !centro) return;
-    const mapa = this.maps.createMap(el, { center: centro, zoom: 15, satellite: true });
-    if (mapa) this.maps.addMarker(mapa, centro, { drop: true, info: this.addInfoWindow() });
+    this.mapa.desenhar(this.mapElement?.nativeElement, this.museum, 15, () => this.addInfoWindow());
   }
 
   /** The window a tap on the marker opens, its texts as text. */

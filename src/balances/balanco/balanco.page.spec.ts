@@ -1,33 +1,21 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { MuseumService } from '../../core/museum.service';
-import { LoadingService } from '../../platform/loading';
 import { FakePlatform } from '../../platform/testing/fake-platform';
+import { LoadingContado, entrarNaLista, montarLista } from '../../shared/testing/lista';
 import { Balanco } from '../registros';
 import { BalancoPageModule } from './balanco.module';
 import { BalancoPage } from './balanco.page';
 
 describe('mass-balance list screen', () => {
   let fake: FakePlatform;
-  let loading: { loadingPresent: ReturnType<typeof vi.fn>; loadingDismiss: ReturnType<typeof vi.fn> };
+  let loading: LoadingContado;
 
-  beforeEach(() => {
-    fake = new FakePlatform();
-    loading = { loadingPresent: vi.fn(async () => undefined), loadingDismiss: vi.fn(async () => true) };
-    TestBed.configureTestingModule({
-      imports: [BalancoPageModule],
-      providers: [...fake.providers(), provideRouter([]), { provide: LoadingService, useValue: loading }],
-    });
-  });
+  beforeEach(() => ({ fake, loading } = montarLista(BalancoPageModule)));
 
   const desenhar = (texto: string | undefined) => {
-    if (texto !== undefined) fake.store.write('balancos', texto);
-    const fixture = TestBed.createComponent(BalancoPage);
-    fixture.componentInstance.ionViewWillEnter();
-    fixture.detectChanges();
-    const el = fixture.nativeElement as HTMLElement;
-    const cartoes = () => [...el.querySelectorAll('ion-card')].map((c) => c.textContent!.trim());
-    return { fixture, page: fixture.componentInstance, el, cartoes };
+    const tela = entrarNaLista(BalancoPage, fake, 'balancos', texto);
+    const cartoes = () => [...tela.el.querySelectorAll('ion-card')].map((c) => c.textContent!.trim());
+    return { ...tela, cartoes };
   };
 
   it.each([[undefined], [''], ['null'], ['[]'], ['{x'], ['{"nome_produtor":"Ana"}'], ['[1,null,"x",[]]']])(

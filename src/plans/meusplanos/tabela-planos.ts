@@ -1,6 +1,6 @@
 import { textoDe } from '../../core/listas';
 import { STATUS_ACAO } from '../../shared/auditoria';
-import { TabelaBusca, TabelaPaginas } from '../../shared/lista-paginada';
+import { buscaEmMinusculas, fatiasDeCinquenta, paginasEmFatias } from '../../shared/lista-paginada';
 import { TabelaLista } from '../../shared/pagina-lista';
 import { PlanoManejo } from '../plano';
 
@@ -9,29 +9,13 @@ import { PlanoManejo } from '../plano';
  * most the first 800 plans are ever paged in, and the search reaches the rest. The selection holder gets the
  * paged list itself, so the map shows every slice appended after it was handed over.
  */
-export const PAGINAS_PLANOS: TabelaPaginas = {
-  primeiraPagina: '1',
-  primeiraFatia: 50,
-  pausaMs: 500,
-  carregadores: [
-    { pagina: '1', de: 51, ate: 100, depois: '2' },
-    { pagina: '2', de: 101, ate: 150, depois: '3' },
-    { pagina: '3', de: 151, ate: 200, depois: '4' },
-    { pagina: '4', de: 201, ate: 250, depois: '5' },
-    { pagina: '5', de: 251, ate: 800, depois: '' },
-  ],
+export const PAGINAS_PLANOS = paginasEmFatias(fatiasDeCinquenta(800), {
+  depoisDaUltima: '',
   entregaLista: 'paginada',
-};
+});
 
 /** Three characters at least, in any case, accents kept. */
-export const BUSCA_PLANOS: TabelaBusca<PlanoManejo> = {
-  minimo: 3,
-  campos: [
-    { campo: 'estado', comparacao: 'minusculas' },
-    { campo: 'nome_produtor', comparacao: 'minusculas' },
-    { campo: 'acao', comparacao: 'minusculas' },
-  ],
-};
+export const BUSCA_PLANOS = buscaEmMinusculas<PlanoManejo>(3, ['estado', 'nome_produtor', 'acao']);
 
 export const TABELA_PLANOS: TabelaLista<PlanoManejo> = { paginas: PAGINAS_PLANOS, busca: BUSCA_PLANOS };
 

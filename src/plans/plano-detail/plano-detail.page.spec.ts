@@ -6,7 +6,7 @@ import { FakePlatform } from '../../platform/testing/fake-platform';
 import { MuseumService } from '../../core/museum.service';
 import { settle } from '../../testing/settle';
 import { PlanoManejo } from '../plano';
-import { SUCESSO_PLANO } from '../tecnicoplano/tecnicoplano.page';
+import { SUCESSO_PLANO } from '../tecnicoplano/ficha-plano';
 import { PlanoDetailPageModule } from './plano-detail.module';
 import { MAPA_OFFLINE, PlanoDetailPage } from './plano-detail.page';
 

@@ -1,23 +1,21 @@
 import { AfterViewInit, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
-import { Clock } from '../../platform/clock';
 import { Dialogs } from '../../platform/dialogs';
 import { LocalStore } from '../../platform/local-store';
-import { MapsService } from '../../platform/maps';
-import { infoWindow, parseLatLng } from '../../platform/maps-info';
+import { infoWindow } from '../../platform/maps-info';
 import { Navigation } from '../../platform/navigation';
-import { Network } from '../../platform/network';
 import { dataTexto } from '../../core/datas';
 import { FILAS } from '../../core/fila';
 import { textoDe } from '../../core/listas';
 import { MuseumService } from '../../core/museum.service';
-import { RegistroService } from '../../core/registro.service';
 import { OpcaoEscolha } from '../../shared/checklist-item';
 import { RegistroDoItem } from '../../shared/checklist-item.component';
 import { ENTRADAS_PRODUTOR } from '../../shared/entradas-produtor';
 import { FormularioDeclarado, criarFormulario } from '../../shared/formulario-grupo';
+import { GravacaoDaFicha } from '../../shared/gravacao-da-ficha';
+import { MapaDoRegistro } from '../../shared/mapa-do-registro';
 import { PlanoManejo } from '../plano';
 import { itensDoPlano } from '../plano-questionario';
-import { SUCESSO_PLANO } from '../tecnicoplano/tecnicoplano.page';
+import { SUCESSO_PLANO } from '../tecnicoplano/ficha-plano';
 import {
   FORMULARIO_ATUALIZA_PLANO,
   faltaObrigatorioAtualizacao,
@@ -43,12 +41,10 @@ export const MAPA_OFFLINE = 'Mapa indisponivel no momento! Voce esta em modo Off
 export class PlanoDetailPage implements OnInit, AfterViewInit {
   private readonly museumSerivice = inject(MuseumService);
   private readonly store = inject(LocalStore);
-  private readonly registro = inject(RegistroService);
+  private readonly gravacao = inject(GravacaoDaFicha);
   private readonly dialogs = inject(Dialogs);
   private readonly nav = inject(Navigation);
-  private readonly network = inject(Network);
-  private readonly maps = inject(MapsService);
-  private readonly clock = inject(Clock);
+  private readonly mapas = inject(MapaDoRegistro);
 
   @ViewChild('mapa') mapa?: ElementRef<HTMLElement>;
 
@@ -77,7 +73,7 @@ export class PlanoDetailPage implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     if (!this.museum) return;
-    if (this.network.isOnline()) this.displayGoogleMap();
+    if (this.mapas.online()) this.displayGoogleMap();
     else void this.dialogs.alert(MAPA_OFFLINE);
   }
 
@@ -97,17 +93,13 @@ export class PlanoDetailPage implements OnInit, AfterViewInit {
    */
   displayGoogleMap(): void {
     const plano = this.museum;
-    const el = this.mapa?.nativeElement;
-    const centro = plano && parseLatLng(plano.latitude, plano.longitude);
-    if (!plano || !el || !centro) return;
-    const mapa = this.maps.createMap(el, { center: centro, zoom: 6, satellite: true });
-    if (!mapa) return;
-    this.maps.addMarker(mapa, centro, { drop: true, info: infoWindow(janelaDoPlano(plano)) });
+    if (!plano) return;
+    this.mapas.desenhar(this.mapa?.nativeElement, plano, 6, () => infoWindow(janelaDoPlano(plano)));
   }
 
   /** One fix: the coordinates input shows it, and it becomes the stored `pontoa`. */
   getMyLocation(): void {
-    void this.registro.posicao('pontoa').then((p) => {
+    void this.gravacao.posicao('pontoa').then((p) => {
       if (p) this.loginForm.controls['latlon'].setValue(p.texto);
     });
   }
@@ -124,18 +116,20 @@ export class PlanoDetailPage implements OnInit, AfterViewInit {
   async salvarPlano(): Promise<void> {
     if (this.controle === 'registrou') return;
     const valores = this.loginForm.getRawValue();
-    if (faltaObrigatorioAtualizacao(valores)) {
-      await this.dialogs.alert('Preencha todos os campos obrigatorios');
-      return;
-    }
-    const linha = fichaAtualizaPlano(valores, {
-      data: dataTexto(this.clock.now()),
-      nome: this.store.read('nome') ?? null,
-      cpf: this.store.read('cpf') ?? null,
-      pontoa: this.store.read('pontoa') ?? null,
+    const gravou = await this.gravacao.gravar({
+      falta: faltaObrigatorioAtualizacao(valores),
+      aviso: 'Preencha todos os campos obrigatorios',
+      fila: FILAS.atualizaPlano,
+      linha: (agora) =>
+        fichaAtualizaPlano(valores, {
+          data: dataTexto(agora),
+          nome: this.store.read('nome') ?? null,
+          cpf: this.store.read('cpf') ?? null,
+          pontoa: this.store.read('pontoa') ?? null,
+        }),
+      sucesso: SUCESSO_PLANO,
     });
-    if (await this.registro.enfileirar(FILAS.atualizaPlano, linha, SUCESSO_PLANO))
-      this.controle = 'registrou';
+    if (gravou) this.controle = 'registrou';
   }
 
   /** The site photos of this plan; a plan without a code has no photo screen to open. */

@@ -2,6 +2,10 @@ import { Campo, TOKEN, montarLinha } from '../../core/linha';
 import { lerCampos, preenchido, tabelaFormulario } from '../../shared/formulario';
 import { CONTROLES_DO_PLANO } from '../plano-questionario';
 
+/** Said once a plan, new or revised, is queued. */
+export const SUCESSO_PLANO =
+  'PLANO DE MANEJO SALVO NO CELULAR COM SUCESSO \n\n SINCRONIZE SEU APP PARA ATUALIZAR';
+
 /** The producer and the inspection: fields 2 to 7 of the line. */
 const PRODUTOR_E_INSPECAO = [
   'nome_produtor',

@@ -5,7 +5,8 @@ import { MENSAGEM_ARMAZENAMENTO_CHEIO } from '../../core/mensagens';
 import { FakePlatform } from '../../platform/testing/fake-platform';
 import { settle } from '../../testing/settle';
 import { TecnicoplanoPageModule } from './tecnicoplano.module';
-import { SUCESSO_PLANO, TecnicoplanoPage } from './tecnicoplano.page';
+import { SUCESSO_PLANO } from './ficha-plano';
+import { TecnicoplanoPage } from './tecnicoplano.page';
 
 describe('new management plan screen', () => {
   let fake: FakePlatform;

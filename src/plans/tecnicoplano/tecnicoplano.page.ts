@@ -1,18 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Clock } from '../../platform/clock';
-import { Dialogs } from '../../platform/dialogs';
 import { LocalStore } from '../../platform/local-store';
 import { dataIso, dataTexto } from '../../core/datas';
 import { FILAS } from '../../core/fila';
-import { RegistroService } from '../../core/registro.service';
+import { GravacaoDaFicha } from '../../shared/gravacao-da-ficha';
 import { ENTRADAS_PRODUTOR_NOVO } from '../../shared/entradas-produtor';
 import { FormularioDeclarado, criarFormulario } from '../../shared/formulario-grupo';
 import { itensDoPlano } from '../plano-questionario';
-import { FORMULARIO_PLANO, faltaObrigatorioPlano, fichaPlano } from './ficha-plano';
-
-export const SUCESSO_PLANO =
-  'PLANO DE MANEJO SALVO NO CELULAR COM SUCESSO \n\n SINCRONIZE SEU APP PARA ATUALIZAR';
+import { FORMULARIO_PLANO, SUCESSO_PLANO, faltaObrigatorioPlano, fichaPlano } from './ficha-plano';
 
 /**
  * A new management plan for one producer: the producer, inspection, regulations and state and a free answer
@@ -27,8 +23,7 @@ export const SUCESSO_PLANO =
 export class TecnicoplanoPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly store = inject(LocalStore);
-  private readonly registro = inject(RegistroService);
-  private readonly dialogs = inject(Dialogs);
+  private readonly gravacao = inject(GravacaoDaFicha);
   private readonly clock = inject(Clock);
 
   readonly itens = itensDoPlano('novo');
@@ -74,7 +69,7 @@ export class TecnicoplanoPage implements OnInit {
 
   /** One fix: the coordinates input shows it and it becomes the stored last position (`latlon`). */
   getMyLocation(): void {
-    void this.registro.posicao('latlon').then((p) => {
+    void this.gravacao.posicao('latlon').then((p) => {
       if (!p) return;
       this.todos = p.texto;
       this.loginForm.controls['latlon'].setValue(p.texto);
@@ -84,16 +79,18 @@ export class TecnicoplanoPage implements OnInit {
   /** Queues the plan under the next number of `cont5`; a further press queues a further line. */
   async salvarPlano(): Promise<void> {
     const valores = this.loginForm.getRawValue();
-    if (faltaObrigatorioPlano(valores)) {
-      await this.dialogs.alert('ATENCAO: Preencha todos os campos em branco');
-      return;
-    }
-    const linha = fichaPlano(valores, {
-      data: dataTexto(this.clock.now()),
-      latlon: this.store.read('latlon') ?? null,
-      nome: this.store.read('nome') ?? null,
-      cpf: this.store.read('cpf') ?? null,
+    await this.gravacao.gravar({
+      falta: faltaObrigatorioPlano(valores),
+      aviso: 'ATENCAO: Preencha todos os campos em branco',
+      fila: FILAS.plano,
+      linha: (agora) =>
+        fichaPlano(valores, {
+          data: dataTexto(agora),
+          latlon: this.store.read('latlon') ?? null,
+          nome: this.store.read('nome') ?? null,
+          cpf: this.store.read('cpf') ?? null,
+        }),
+      sucesso: SUCESSO_PLANO,
     });
-    await this.registro.enfileirar(FILAS.plano, linha, SUCESSO_PLANO);
   }
 }

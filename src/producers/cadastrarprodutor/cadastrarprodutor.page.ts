@@ -1,13 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { Clock } from '../../platform/clock';
-import { Dialogs } from '../../platform/dialogs';
 import { LocalStore } from '../../platform/local-store';
 import { CampoDaTela } from '../../shared/campos';
 import { formularioDosCampos } from '../../shared/formulario-grupo';
+import { GravacaoDaFicha } from '../../shared/gravacao-da-ficha';
 import { dataHoraTexto } from '../../core/datas';
 import { FILAS } from '../../core/fila';
-import { RegistroService } from '../../core/registro.service';
 import { camposDoCadastro } from '../campos-produtor';
 import { Grupo, lerGrupos } from '../registros';
 import { FormProdutor, faltaObrigatorio, fichaProdutor } from './ficha-produtor';
@@ -21,9 +19,7 @@ import { FormProdutor, faltaObrigatorio, fichaProdutor } from './ficha-produtor'
 })
 export class CadastrarprodutorPage implements OnInit {
   private readonly store = inject(LocalStore);
-  private readonly registro = inject(RegistroService);
-  private readonly dialogs = inject(Dialogs);
-  private readonly clock = inject(Clock);
+  private readonly gravacao = inject(GravacaoDaFicha);
 
   grupos: Grupo[] = [];
   campos: CampoDaTela[] = [];
@@ -41,7 +37,7 @@ export class CadastrarprodutorPage implements OnInit {
 
   /** One fix; when it comes it fills the coordinates field and becomes the stored last position. */
   getMyLocation(): void {
-    void this.registro.posicao('latlon').then((p) => {
+    void this.gravacao.posicao('latlon').then((p) => {
       if (!p) return;
       this.lat = p.fix.latitude;
       this.lng = p.fix.longitude;
@@ -51,24 +47,19 @@ export class CadastrarprodutorPage implements OnInit {
 
   async salvarForm(): Promise<void> {
     const f = this.loginForm.getRawValue() as FormProdutor;
-    if (faltaObrigatorio(f)) {
-      await this.dialogs.alert('Preencha todos os campos em branco!');
-      return;
-    }
-    const linha = fichaProdutor(
-      f,
-      dataHoraTexto(this.clock.now()),
-      this.store.read('latlon') ?? null,
-      this.store.read('cpf') ?? null,
-    );
-    if (
-      await this.registro.enfileirar(
-        FILAS.produtor,
-        linha,
-        'SUCESSO! PRODUTOR REGISTRADO! Sincronize seu app',
-      )
-    ) {
-      this.salvou = '1';
-    }
+    const gravou = await this.gravacao.gravar({
+      falta: faltaObrigatorio(f),
+      aviso: 'Preencha todos os campos em branco!',
+      fila: FILAS.produtor,
+      linha: (agora) =>
+        fichaProdutor(
+          f,
+          dataHoraTexto(agora),
+          this.store.read('latlon') ?? null,
+          this.store.read('cpf') ?? null,
+        ),
+      sucesso: 'SUCESSO! PRODUTOR REGISTRADO! Sincronize seu app',
+    });
+    if (gravou) this.salvou = '1';
   }
 }

@@ -1,13 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { Clock } from '../../platform/clock';
-import { Dialogs } from '../../platform/dialogs';
 import { LocalStore } from '../../platform/local-store';
 import { Navigation } from '../../platform/navigation';
 import { dataHoraTexto } from '../../core/datas';
 import { FILAS } from '../../core/fila';
-import { RegistroService } from '../../core/registro.service';
+import { GravacaoDaFicha } from '../../shared/gravacao-da-ficha';
 import { formularioDosCampos } from '../../shared/formulario-grupo';
 import { CAMPOS_CASA_DE_MEL } from '../campos-produtor';
 import { FormCasaDeMel, faltaObrigatorioCasa, fichaCasaDeMel } from './ficha-casa-de-mel';
@@ -25,10 +23,8 @@ import { FormCasaDeMel, faltaObrigatorioCasa, fichaCasaDeMel } from './ficha-cas
 export class CasademelPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly store = inject(LocalStore);
-  private readonly registro = inject(RegistroService);
-  private readonly dialogs = inject(Dialogs);
+  private readonly gravacao = inject(GravacaoDaFicha);
   private readonly nav = inject(Navigation);
-  private readonly clock = inject(Clock);
 
   readonly campos = CAMPOS_CASA_DE_MEL;
   loginForm!: FormGroup;
@@ -49,20 +45,21 @@ export class CasademelPage implements OnInit {
   }
 
   getMyLocation(): void {
-    void this.registro.posicao('latlon').then((p) => {
+    void this.gravacao.posicao('latlon').then((p) => {
       if (p) this.loginForm.controls['pontoa'].setValue(p.texto);
     });
   }
 
   async salvarForm(): Promise<void> {
     const f = this.loginForm.getRawValue() as FormCasaDeMel;
-    if (faltaObrigatorioCasa(f)) {
-      await this.dialogs.alert('Preencha todos os campos em branco!');
-      return;
-    }
-    const linha = fichaCasaDeMel(f, dataHoraTexto(this.clock.now()), this.store.read('latlon') ?? null);
-    const sucesso = 'CASA DE MEL SALVA NO CELULAR COM SUCESSO \n\n SINCRONIZE SEU APP PARA ATUALIZAR';
-    if (await this.registro.enfileirar(FILAS.casaDeMel, linha, sucesso)) this.salvou = '1';
+    const gravou = await this.gravacao.gravar({
+      falta: faltaObrigatorioCasa(f),
+      aviso: 'Preencha todos os campos em branco!',
+      fila: FILAS.casaDeMel,
+      linha: (agora) => fichaCasaDeMel(f, dataHoraTexto(agora), this.store.read('latlon') ?? null),
+      sucesso: 'CASA DE MEL SALVA NO CELULAR COM SUCESSO \n\n SINCRONIZE SEU APP PARA ATUALIZAR',
+    });
+    if (gravou) this.salvou = '1';
   }
 
   voltar(): void {

@@ -1,4 +1,5 @@
 import { DadosProdutor } from '../registros';
+import { PRODUTOR_COMPLETO } from '../testing/produtor';
 import {
   faltaNomeOuCpf,
   fichaAtualizaProdutor,
@@ -6,26 +7,7 @@ import {
   textoDaCasa,
 } from './ficha-atualiza-produtor';
 
-const completo: DadosProdutor = {
-  id_produtor: '101',
-  nome: 'Ana Maria',
-  cpf: '01122233344',
-  grupo: 'G1',
-  estado: 'MG',
-  cidade: 'Juiz de Fora',
-  num_apiarios: '3',
-  email: 'ana@x.com',
-  telefone: '3233',
-  whatsapp: '3298',
-  endereco: 'Sítio Boa Vista, 10',
-  cep: '36000-000',
-  inscricao_rural: 'MG-0101',
-  colmeia: '40',
-  potencial_mel: '12.50',
-  potencial_cera: 20,
-  potencial_propolis: '5',
-  casademel: 'CM1',
-};
+const completo = PRODUTOR_COMPLETO;
 
 describe('FichaAtualizaProdutor', () => {
   it.each<

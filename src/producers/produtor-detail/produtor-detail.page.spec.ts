@@ -5,27 +5,14 @@ import { FakePlatform } from '../../platform/testing/fake-platform';
 import { MuseumService } from '../../core/museum.service';
 import { settle } from '../../testing/settle';
 import { DadosProdutor } from '../registros';
+import { PRODUTOR_COMPLETO } from '../testing/produtor';
 import { ProdutorDetailPageModule } from './produtor-detail.module';
 import { ProdutorDetailPage } from './produtor-detail.page';
 
 const ANA: DadosProdutor = {
-  id_produtor: '101',
-  nome: 'Ana Maria',
-  cpf: '01122233344',
-  grupo: 'G1',
-  estado: 'MG',
-  cidade: 'Juiz de Fora',
-  num_apiarios: '3',
-  email: 'ana@x.com',
-  telefone: '3233',
-  whatsapp: '3298',
-  endereco: 'Sítio Boa Vista, 10',
-  cep: '36000-000',
-  inscricao_rural: 'MG-0101',
-  colmeia: '40',
+  ...PRODUTOR_COMPLETO,
   potencial_mel: '800',
   potencial_cera: '20',
-  potencial_propolis: '5',
   casademel: 'CM2',
 };
 

@@ -1,14 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { Clock } from '../../platform/clock';
-import { Dialogs } from '../../platform/dialogs';
 import { LocalStore } from '../../platform/local-store';
 import { Navigation } from '../../platform/navigation';
 import { dataTexto } from '../../core/datas';
 import { FILAS } from '../../core/fila';
 import { textoDe } from '../../core/listas';
 import { MuseumService } from '../../core/museum.service';
-import { RegistroService } from '../../core/registro.service';
+import { GravacaoDaFicha } from '../../shared/gravacao-da-ficha';
 import { CAMPOS_DETALHE_CONTATO, CAMPOS_DETALHE_PRODUTOR } from '../campos-produtor';
 import { CasaDeMel, DadosProdutor, lerCasasDeMel } from '../registros';
 import {
@@ -32,11 +30,9 @@ import {
 })
 export class ProdutorDetailPage implements OnInit {
   private readonly store = inject(LocalStore);
-  private readonly registro = inject(RegistroService);
+  private readonly gravacao = inject(GravacaoDaFicha);
   private readonly museumSerivice = inject(MuseumService);
-  private readonly dialogs = inject(Dialogs);
   private readonly nav = inject(Navigation);
-  private readonly clock = inject(Clock);
 
   readonly texto = textoDe;
   readonly textoDaCasa = textoDaCasa;
@@ -68,7 +64,7 @@ export class ProdutorDetailPage implements OnInit {
   }
 
   getMyLocation(): void {
-    void this.registro.posicao('pontoa').then((p) => {
+    void this.gravacao.posicao('pontoa').then((p) => {
       if (!p) return;
       this.lat = p.fix.latitude;
       this.lng = p.fix.longitude;
@@ -78,18 +74,15 @@ export class ProdutorDetailPage implements OnInit {
 
   async atualizar(): Promise<void> {
     const f = this.loginForm.getRawValue() as FormAtualizaProdutor;
-    if (faltaNomeOuCpf(f)) {
-      await this.dialogs.alert('Preencha todos os campos obrigatorios');
-      return;
-    }
-    const linha = fichaAtualizaProdutor(
-      f,
-      dataTexto(this.clock.now()),
-      this.pontoa,
-      this.store.read('cpf') ?? null,
-    );
-    const sucesso = 'DADOS DO PRODUTOR SALVO NO CELULAR COM SUCESSO \n\n SINCRONIZE SEU APP PARA ATUALIZAR';
-    if (await this.registro.enfileirar(FILAS.atualizaProdutor, linha, sucesso)) this.salvou = '1';
+    const gravou = await this.gravacao.gravar({
+      falta: faltaNomeOuCpf(f),
+      aviso: 'Preencha todos os campos obrigatorios',
+      fila: FILAS.atualizaProdutor,
+      linha: (agora) =>
+        fichaAtualizaProdutor(f, dataTexto(agora), this.pontoa, this.store.read('cpf') ?? null),
+      sucesso: 'DADOS DO PRODUTOR SALVO NO CELULAR COM SUCESSO \n\n SINCRONIZE SEU APP PARA ATUALIZAR',
+    });
+    if (gravou) this.salvou = '1';
   }
 
   /** Unsaved edits are dropped: a house is registered from the producers list. */

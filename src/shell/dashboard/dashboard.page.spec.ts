@@ -1,23 +1,17 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { FakePlatform } from '../../platform/testing/fake-platform';
 import { settle } from '../../testing/settle';
-import { pendentes, responder, setupTestBed } from '../../testing/test-bed';
-import { DashboardPage, NAO_ENVIOU, ONLINE, SINCRONIZADOS } from './dashboard.page';
+import { FILAS_DO_PRODUTOR } from '../../core/testing/filas-de-copia';
+import { abrirPagina, bancoComChaves } from '../../testing/pagina';
+import { pendentes, responder } from '../../testing/test-bed';
+import { DashboardPage } from './dashboard.page';
+import { COPIA_DO_PRODUTOR } from '../../core/sincronizacao-copia';
+
+const { online: ONLINE, aceitas: SINCRONIZADOS } = COPIA_DO_PRODUTOR;
 
 const ARDUNEL = 'http://127.0.0.1:8102/ardunel/';
 
-/** A producer's phone with two apiaries (number 2 already gone) and one harvest queued. */
-const FILAS: Record<string, string> = {
-  cpf: '01122233344',
-  nome: 'Joana Apicultora',
-  nivel: '2',
-  cont2: '3',
-  cad_1: 'Apiário 1;-21.7,-43.3;',
-  cad_3: 'Apiário & 3;-21.8,-43.4;',
-  cont3: '1',
-  colheita_1: '10;kg;',
-};
+const FILAS = FILAS_DO_PRODUTOR;
 
 /** The decoded `dados` of each request, or the whole query for the others. */
 function enviados(reqs: TestRequest[]): string[] {
@@ -32,25 +26,9 @@ function enviados(reqs: TestRequest[]): string[] {
 describe('older producer sync', () => {
   let fake: FakePlatform;
   let http: HttpTestingController;
-  const criar = () => {
-    const page = TestBed.runInInjectionContext(() => new DashboardPage());
-    page.ngOnInit();
-    return page;
-  };
+  const criar = () => abrirPagina(DashboardPage);
 
-  beforeEach(() => {
-    ({ fake, http } = setupTestBed());
-    for (const [k, v] of Object.entries(FILAS)) fake.store.write(k, v);
-    fake.credentials.put('senha', 'mel2024');
-  });
-
-  it('offline: the message and the producer home, no request at all', () => {
-    fake.network.online = false;
-    criar();
-    expect(fake.dialogs.messages).toEqual(['OPS: Verificamos que voce esta sem internet no momento!']);
-    expect(fake.navigation.paths).toEqual(['forward /logado']);
-    expect(pendentes(http)).toEqual([]);
-  });
+  beforeEach(() => ({ fake, http } = bancoComChaves(FILAS, { senha: 'mel2024' })));
 
   it('online: both queues with the short suffix, then the download, and the producer home asked last', () => {
     criar();
@@ -63,27 +41,6 @@ describe('older producer sync', () => {
     expect(fake.dialogs.messages).toEqual([ONLINE]);
     expect(fake.navigation.paths).toEqual(['forward /home', 'forward /logado']);
   });
-
-  it.each([
-    ['every line accepted', [200, 200, 200], SINCRONIZADOS],
-    ['one answered 500', [200, 500, 200], NAO_ENVIOU],
-    ['the network gone', ['erro', 'erro', 'erro'], NAO_ENVIOU],
-  ] as const)(
-    '%s: the message says so once all have ended, and nothing is removed',
-    async (_caso, status, fim) => {
-      criar();
-      const [a, b, c, lista] = pendentes(http);
-      [a, b, c].forEach((req, i) => {
-        if (status[i] === 'erro') req.error(new ProgressEvent('error'));
-        else responder(req, '1', status[i]);
-        expect(fake.dialogs.messages).toEqual([ONLINE]);
-      });
-      responder(lista, '[{"codigo":"A9"}]');
-      await settle();
-      expect(fake.dialogs.messages).toEqual([ONLINE, fim]);
-      expect(fake.store.snapshot()).toEqual({ ...FILAS, apiarios: '[{"codigo":"A9"}]' });
-    },
-  );
 
   it('with nothing queued only the download goes, and the sync counts as done', async () => {
     fake.store.clear();

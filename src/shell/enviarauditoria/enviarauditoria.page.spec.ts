@@ -1,44 +1,24 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { TOKEN_MARCA } from '../../core/linha';
 import { FakePlatform } from '../../platform/testing/fake-platform';
 import { settle } from '../../testing/settle';
-import { pendentes, responder, setupTestBed } from '../../testing/test-bed';
-import { ENVIADAS, EnviarauditoriaPage, NAO_ENVIOU, ONLINE } from './enviarauditoria.page';
+import { FILA_DE_AUDITORIAS } from '../../core/testing/filas-de-copia';
+import { abrirPagina, bancoComChaves } from '../../testing/pagina';
+import { pendentes } from '../../testing/test-bed';
+import { EnviarauditoriaPage } from './enviarauditoria.page';
+import { COPIA_DAS_AUDITORIAS } from '../../core/sincronizacao-copia';
 
-const FILA: Record<string, string> = {
-  cpf: '22233344455',
-  cont: '3',
-  auditoria_1: 'A1;C;obs 1;',
-  auditoria_2: `A2;NC;${TOKEN_MARCA};`,
-  auditoria_3: 'A3;NA;50% & #1;',
-  auditoria_01122233344: 'respostas salvas;',
-};
+const { online: ONLINE, aceitas: ENVIADAS } = COPIA_DAS_AUDITORIAS;
+
+const FILA = FILA_DE_AUDITORIAS;
 
 const enderecos = (reqs: TestRequest[]) => reqs.map((r) => r.request.url);
 
 describe('audit sender', () => {
   let fake: FakePlatform;
   let http: HttpTestingController;
-  const criar = () => {
-    const page = TestBed.runInInjectionContext(() => new EnviarauditoriaPage());
-    page.ngOnInit();
-    return page;
-  };
+  const criar = () => abrirPagina(EnviarauditoriaPage);
 
-  beforeEach(() => {
-    ({ fake, http } = setupTestBed());
-    for (const [k, v] of Object.entries(FILA)) fake.store.write(k, v);
-    fake.credentials.put('token', 'tk-9');
-  });
-
-  it('offline: the message and the technician home, no request at all', () => {
-    fake.network.online = false;
-    criar();
-    expect(fake.dialogs.messages).toEqual(['OPS: Verificamos que voce esta sem internet no momento!']);
-    expect(fake.navigation.paths).toEqual(['forward /tecnicologado']);
-    expect(pendentes(http)).toEqual([]);
-  });
+  beforeEach(() => ({ fake, http } = bancoComChaves(FILA, { token: 'tk-9' })));
 
   it('online: each line as stored (token put in) in order, then the download, then the technician home', () => {
     criar();
@@ -52,26 +32,6 @@ describe('audit sender', () => {
     expect(fake.dialogs.messages).toEqual([ONLINE]);
     expect(fake.navigation.paths).toEqual(['forward /tecnicologado']);
   });
-
-  it.each([
-    ['every line accepted', [200, 200, 200], ENVIADAS],
-    ['one answered 500', [200, 200, 500], NAO_ENVIOU],
-    ['the network gone', ['erro', 'erro', 'erro'], NAO_ENVIOU],
-  ] as const)(
-    '%s: the message says so once all have ended, and nothing is removed',
-    async (_caso, status, fim) => {
-      criar();
-      const [a, b, c, lista] = pendentes(http);
-      [a, b, c].forEach((req, i) => {
-        if (status[i] === 'erro') req.error(new ProgressEvent('error'));
-        else responder(req, '1', status[i]);
-      });
-      responder(lista, '[{"codigo":"A1"}]');
-      await settle();
-      expect(fake.dialogs.messages).toEqual([ONLINE, fim]);
-      expect(fake.store.snapshot()).toEqual({ ...FILA, auditorias: '[{"codigo":"A1"}]' });
-    },
-  );
 
   it('with no queued audit only the download goes, and the success message shows', async () => {
     for (const k of ['cont', 'auditoria_1', 'auditoria_2', 'auditoria_3']) fake.store.remove(k);

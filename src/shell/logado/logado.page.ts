@@ -1,12 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
-import { Dialogs } from '../../platform/dialogs';
-import { LocalStore } from '../../platform/local-store';
 import { Navigation } from '../../platform/navigation';
-import { CentralService } from '../../core/central.service';
 import { SessaoService } from '../../core/sessao.service';
 import { SincronizacaoService } from '../../core/sincronizacao.service';
-import { SEM_INTERNET } from '../../core/sincronizacao';
 import { PASSOS_PRODUTOR } from '../../core/sincronizacao-produtor';
 
 /** The producer's home: their apiaries, the way to register one, and the producer's synchronisation. */
@@ -17,11 +13,8 @@ import { PASSOS_PRODUTOR } from '../../core/sincronizacao-produtor';
   standalone: false,
 })
 export class LogadoPage implements OnInit {
-  private readonly store = inject(LocalStore);
   private readonly sessao = inject(SessaoService);
-  private readonly central = inject(CentralService);
   private readonly sincronizacao = inject(SincronizacaoService);
-  private readonly dialogs = inject(Dialogs);
   private readonly nav = inject(Navigation);
 
   readonly env = environment;
@@ -35,18 +28,18 @@ export class LogadoPage implements OnInit {
 
   ngOnInit(): void {
     // No session (the store was cleared): nothing is sent, and the start screen takes this one's place.
-    if (this.store.read('cpf') === undefined) {
+    if (this.sessao.cpf === undefined) {
       void this.nav.root(['home'], true);
       return;
     }
     // The synchronisation goes first: the count shows the apiaries as stored before its download lands.
     void this.sincronizar();
-    this.nome_produtor = this.store.read('nome');
-    this.cpf_produtor = this.store.read('cpf');
-    this.nome = this.store.read('nome');
-    this.cpf = this.store.read('cpf');
+    this.nome_produtor = this.sessao.nome;
+    this.cpf_produtor = this.sessao.cpf;
+    this.nome = this.sessao.nome;
+    this.cpf = this.sessao.cpf;
     this.museumData2 = this.sessao.lista('apiarios');
-    this.mapoffline = this.central.online() ? '1' : '0';
+    this.mapoffline = this.sincronizacao.online() ? '1' : '0';
   }
 
   /**
@@ -54,9 +47,8 @@ export class LogadoPage implements OnInit {
    * The promise settles once they are issued (offline: once the message has been closed).
    */
   async sincronizar(): Promise<void> {
-    if (this.central.online()) void this.sincronizacao.executar(PASSOS_PRODUTOR);
-    else await this.dialogs.alert(SEM_INTERNET);
-    void this.nav.root(['logado']);
+    if (!this.sincronizacao.iniciar(PASSOS_PRODUTOR, 'logado'))
+      await this.sincronizacao.semInternet('logado');
   }
 
   cadastrarApiario(): void {

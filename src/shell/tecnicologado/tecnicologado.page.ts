@@ -1,12 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { Device } from '../../platform/device';
-import { Dialogs } from '../../platform/dialogs';
 import { LocalStore } from '../../platform/local-store';
 import { Navigation } from '../../platform/navigation';
-import { CentralService } from '../../core/central.service';
 import { lerLista } from '../../core/listas';
-import { SEM_INTERNET } from '../../core/sincronizacao';
 import { SincronizacaoService } from '../../core/sincronizacao.service';
 import { BOTOES_TECNICO, Contagens, Entrada, MENU_TECNICO, visiveis } from './entradas-tecnico';
 import { PASSOS_TECNICO } from '../../core/sincronizacao-tecnico';
@@ -24,10 +21,8 @@ import { LoadingService } from '../../platform/loading';
 })
 export class TecnicologadoPage implements OnInit {
   private readonly store = inject(LocalStore);
-  private readonly central = inject(CentralService);
   private readonly sincronizacao = inject(SincronizacaoService);
   private readonly loading = inject(LoadingService);
-  private readonly dialogs = inject(Dialogs);
   private readonly nav = inject(Navigation);
   private readonly device = inject(Device);
 
@@ -67,7 +62,7 @@ export class TecnicologadoPage implements OnInit {
       void this.nav.root(['home'], true);
       return;
     }
-    this.mapoffline = this.central.online() ? '1' : '0';
+    this.mapoffline = this.sincronizacao.online() ? '1' : '0';
     // The lists were counted as the page was made, a moment ago: nothing has written them since.
     void this.sincronizar();
   }
@@ -115,14 +110,12 @@ export class TecnicologadoPage implements OnInit {
    * (offline: once the message has been closed).
    */
   async sincronizar(): Promise<void> {
-    if (this.central.online()) {
+    const iniciada = this.sincronizacao.iniciar(PASSOS_TECNICO, 'tecnicologado', () => {
       this.marcarOnline('1');
       void this.loading.loadingPresent();
-      void this.sincronizacao.executar(PASSOS_TECNICO);
-      void this.nav.root(['tecnicologado']);
-    } else {
-      await this.dialogs.alert(SEM_INTERNET);
-      void this.nav.root(['tecnicologado']);
+    });
+    if (!iniciada) {
+      await this.sincronizacao.semInternet('tecnicologado');
       this.marcarOnline('0');
     }
     this.atualizar();
