@@ -4,11 +4,11 @@ import { ActivatedRoute } from '@angular/router';
 import { FILAS } from '../core/fila';
 import { RegistroService } from '../core/registro.service';
 import { Clock } from '../platform/clock';
-import { Dialogs } from '../platform/dialogs';
 import { LocalStore } from '../platform/local-store';
 import { Navigation } from '../platform/navigation';
 import { CampoDaTela } from '../shared/campos';
 import { formularioDosCampos } from '../shared/formulario-grupo';
+import { GravacaoDaFicha } from '../shared/gravacao-da-ficha';
 import { ContextoApiario, RotaProdutor, contextoApiario } from './cadastrar/ficha-apiario';
 import { FixDaTela } from './registros';
 
@@ -22,6 +22,8 @@ export abstract class PaginaCadastro implements OnInit {
   protected readonly registro = inject(RegistroService);
   protected readonly nav = inject(Navigation);
   protected readonly clock = inject(Clock);
+  /** The check, its message and the queue of a save. */
+  protected readonly gravacaoDaFicha = inject(GravacaoDaFicha);
 
   /** The screen's fields, in order; the form holds one control for each. */
   abstract readonly campos: readonly CampoDaTela[];
@@ -71,7 +73,6 @@ export interface GravacaoDoProdutor<F> {
 @Directive()
 export abstract class PaginaCadastroDoProdutor<F> extends PaginaCadastro {
   private readonly route = inject(ActivatedRoute);
-  private readonly dialogs = inject(Dialogs);
 
   rota: RotaProdutor = { nome_produtor: null, cpf_produtor: null };
 
@@ -87,11 +88,13 @@ export abstract class PaginaCadastroDoProdutor<F> extends PaginaCadastro {
   async salvarForm(): Promise<void> {
     const f = this.loginForm.getRawValue() as F;
     const { falta, ficha, sucesso, recarregar } = this.gravacao();
-    if (falta(f)) {
-      await this.dialogs.alert('Preencha todos os campos em branco');
-      return;
-    }
-    const linha = ficha(f, this.rota, contextoApiario(this.store, this.clock.now()));
-    await this.registro.enfileirar(FILAS.apiario, linha, sucesso, recarregar);
+    await this.gravacaoDaFicha.gravar({
+      falta: falta(f),
+      aviso: 'Preencha todos os campos em branco',
+      fila: FILAS.apiario,
+      linha: (agora) => ficha(f, this.rota, contextoApiario(this.store, agora)),
+      sucesso,
+      recarregar,
+    });
   }
 }

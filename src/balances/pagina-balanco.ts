@@ -5,6 +5,7 @@ import { Navigation } from '../platform/navigation';
 import { Fila } from '../core/fila';
 import { RegistroService } from '../core/registro.service';
 import { FormularioDeclarado } from '../shared/formulario-grupo';
+import { GravacaoDaFicha } from '../shared/gravacao-da-ficha';
 import { FALTAM_CAMPOS, UsuarioDaLinha, faltaBalanco, usuarioDaLinha } from './ficha-balanco';
 
 /** Where a mass-balance screen keeps its line, what it then says, and where the app starts again. */
@@ -24,6 +25,7 @@ export abstract class PaginaBalanco {
   protected readonly store = inject(LocalStore);
   protected readonly registro = inject(RegistroService);
   protected readonly dialogs = inject(Dialogs);
+  private readonly gravacaoDaFicha = inject(GravacaoDaFicha);
   protected readonly nav = inject(Navigation);
 
   loginForm!: FormularioDeclarado;
@@ -40,11 +42,14 @@ export abstract class PaginaBalanco {
 
   async salvarForm(): Promise<void> {
     const valores = this.loginForm.getRawValue();
-    if (faltaBalanco(valores)) {
-      await this.dialogs.alert(FALTAM_CAMPOS);
-      return;
-    }
     const { fila, ficha, sucesso, recarregar } = this.gravacao();
-    await this.registro.enfileirar(fila, ficha(valores, usuarioDaLinha(this.store)), sucesso, recarregar);
+    await this.gravacaoDaFicha.gravar({
+      falta: faltaBalanco(valores),
+      aviso: FALTAM_CAMPOS,
+      fila,
+      linha: () => ficha(valores, usuarioDaLinha(this.store)),
+      sucesso,
+      recarregar,
+    });
   }
 }

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Dialogs } from '../../platform/dialogs';
 import { dataHoraTexto, dataIso } from '../../core/datas';
 import { FILAS } from '../../core/fila';
 import { CAMPOS_COLHEITA } from '../campos-apiario';
@@ -19,7 +18,6 @@ import { FormColheita, faltaColheita, fichaColheita } from './ficha-colheita';
 })
 export class CadastrardadosPage extends PaginaCadastro {
   private readonly route = inject(ActivatedRoute);
-  private readonly dialogs = inject(Dialogs);
 
   readonly campos = CAMPOS_COLHEITA;
   protected override readonly obrigatorios = true;
@@ -41,23 +39,21 @@ export class CadastrardadosPage extends PaginaCadastro {
 
   async salvarForm(): Promise<void> {
     const f = this.loginForm.getRawValue() as FormColheita;
-    if (faltaColheita(f)) {
-      await this.dialogs.alert('Preencha todos os campos em branco');
-      return;
-    }
     const s = (k: string) => this.store.read(k) ?? null;
-    const linha = fichaColheita(f, {
-      dataHora: dataHoraTexto(this.clock.now()),
-      latlon: s('latlon'),
-      cpf: s('cpf'),
-      nome: s('nome'),
-      cpfProdutor: this.cpfProdutor,
+    await this.gravacaoDaFicha.gravar({
+      falta: faltaColheita(f),
+      aviso: 'Preencha todos os campos em branco',
+      fila: FILAS.colheita,
+      linha: (agora) =>
+        fichaColheita(f, {
+          dataHora: dataHoraTexto(agora),
+          latlon: s('latlon'),
+          cpf: s('cpf'),
+          nome: s('nome'),
+          cpfProdutor: this.cpfProdutor,
+        }),
+      sucesso: 'SUCESSO! Colheita Registrada! Sincronize seu app',
+      recarregar: '/home',
     });
-    await this.registro.enfileirar(
-      FILAS.colheita,
-      linha,
-      'SUCESSO! Colheita Registrada! Sincronize seu app',
-      '/home',
-    );
   }
 }
