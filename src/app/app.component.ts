@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
+import { CredentialStore } from '../platform/credential-store';
 import { Device } from '../platform/device';
 import { Dialogs } from '../platform/dialogs';
 import { LoadingService } from '../platform/loading';
@@ -16,10 +17,11 @@ export class AppComponent {
   private readonly preload = inject(PreloadAfterFirstScreen);
   private readonly dialogs = inject(Dialogs);
   private readonly loading = inject(LoadingService);
+  private readonly credentials = inject(CredentialStore);
 
   constructor() {
     this.initializeApp();
-    void this.preload.ready.then(() => this.prefetchOverlays());
+    void this.preload.ready.then(() => this.afterFirstScreen());
   }
 
   /** Once the phone is ready: the status bar's default style, then the splash screen goes. */
@@ -30,9 +32,13 @@ export class AppComponent {
     });
   }
 
-  /** The message boxes and the loading overlay come after the first screen, in the background with the pages. */
-  prefetchOverlays(): void {
+  /**
+   * After the first screen, in the background with the pages: the message boxes and the loading overlay are
+   * fetched, and the protected store is opened if the start did not open it (an app not yet activated).
+   */
+  afterFirstScreen(): void {
     this.dialogs.prefetch();
     this.loading.prefetch();
+    void this.credentials.load();
   }
 }

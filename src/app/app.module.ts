@@ -12,6 +12,7 @@ import { AppComponent } from './app.component';
 import { routes } from './app.routes';
 import { abrirInicioSeAPrimeiraFalhar, provideNavegacao } from './navegacao';
 import { PreloadAfterFirstScreen } from './preload-after-first-screen';
+import { provideLeituraDaPrimeiraTela } from './primeira-tela';
 import { provideServiceWorker } from './service-worker';
 
 @NgModule({
@@ -34,6 +35,7 @@ import { provideServiceWorker } from './service-worker';
     providePlatform(),
     provideNavegacao(),
     provideServiceWorker(),
+    provideLeituraDaPrimeiraTela(),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,3 +1,4 @@
+import { EnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { Route, Routes } from '@angular/router';
 
 /**
@@ -32,4 +33,15 @@ export function buscarPrimeiraTela(routes: Routes, pathname: string): void {
   } catch {
     // The router's own load meets it.
   }
+}
+
+/**
+ * The framework's start pauses for two tasks between the app's set-up and its first navigation. The start
+ * screen's module, asked for by `buscarPrimeiraTela`, has arrived by then, but the browser reads it, and asks
+ * for the components it imports, only in tasks of its own (the arrival, then the reading): without the pause
+ * those come after the whole start, and the screen then waits for the components. With it they are fetched
+ * while the app starts. Where nothing is pending the pause costs next to nothing.
+ */
+export function provideLeituraDaPrimeiraTela(): EnvironmentProviders {
+  return provideAppInitializer(() => new Promise<void>((ok) => setTimeout(() => setTimeout(ok))));
 }

@@ -5,6 +5,7 @@ export type CredentialName = 'senha' | 'token';
  * and reach the persistent store in the background — `settled()` tells when they have.
  */
 export abstract class CredentialStore {
+  /** Opens the store and reads the secrets into memory; once, later calls give the same load. */
   abstract load(): Promise<void>;
   abstract get(name: CredentialName): string | undefined;
   abstract put(name: CredentialName, value: string): void;
@@ -32,6 +33,7 @@ export class WebCredentialStore extends CredentialStore {
   private key?: CryptoKey;
   private db?: IDBDatabase;
   private queue: Promise<void> = Promise.resolve();
+  private carga?: Promise<void>;
   /** How many clears were asked for: a load that began before one keeps nothing it read. */
   private limpezas = 0;
 
@@ -45,12 +47,16 @@ export class WebCredentialStore extends CredentialStore {
   /**
    * Opens the protected store and reads both secrets into memory. Writes and clears asked for meanwhile
    * reach the disk after it; a secret put meanwhile is kept over the stored one, and a clear meanwhile is
-   * not undone by what was read before it.
+   * not undone by what was read before it. The store is opened once: a write or a clear asked for before
+   * any load opens it first, so that it reaches the disk.
    */
   load(): Promise<void> {
-    const carga = this.abrir();
-    this.queue = this.queue.then(() => carga);
-    return carga;
+    if (!this.carga) {
+      const carga = this.abrir();
+      this.queue = this.queue.then(() => carga);
+      this.carga = carga;
+    }
+    return this.carga;
   }
 
   private async abrir(): Promise<void> {
@@ -91,6 +97,7 @@ export class WebCredentialStore extends CredentialStore {
   }
 
   put(name: CredentialName, value: string): void {
+    void this.load();
     this.memory.set(name, value);
     this.enqueue(async () => {
       if (!this.db || !this.key || !this.subtle) return;
@@ -105,6 +112,8 @@ export class WebCredentialStore extends CredentialStore {
   }
 
   clear(): void {
+    // Opened before the count goes up: a load begun by this clear keeps nothing it reads.
+    void this.load();
     this.memory.clear();
     this.limpezas++;
     this.enqueue(async () => {

@@ -28,11 +28,10 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
     { provide: Camera, useFactory: () => new DeviceCamera() },
     { provide: Files, useFactory: () => new DeviceFiles() },
     // Credentials are read synchronously by the screens of an activated app (the local login, the
-    // synchronisations), so there the first screen waits for them. Before activation there are none to read,
-    // and the start screen does not wait for the protected store to open.
-    provideAppInitializer(() => {
-      const carga = inject(CredentialStore).load();
-      return inject(LocalStore).read('ativo') === 'sim' ? carga : undefined;
-    }),
+    // synchronisations), so there the first screen waits for them. Before activation there are none to read:
+    // the protected store is opened by the first write, or after the first screen (see AppComponent).
+    provideAppInitializer(() =>
+      inject(LocalStore).read('ativo') === 'sim' ? inject(CredentialStore).load() : undefined,
+    ),
   ];
 }

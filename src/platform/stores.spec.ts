@@ -160,6 +160,23 @@ describe.each(credentialStores)('%s credential store', (_name, setup) => {
     await d.load();
     expect([d.get('senha'), d.get('token')]).toEqual([undefined, undefined]);
   });
+
+  it('a write or a clear asked for before any load still reaches the disk', async () => {
+    const { make } = setup();
+    const a = make();
+    a.put('senha', 'primeira');
+    a.put('token', 'tk-1');
+    await a.settled();
+    const b = make();
+    await b.load();
+    expect([b.get('senha'), b.get('token')]).toEqual(['primeira', 'tk-1']);
+    const c = make();
+    c.clear();
+    await c.settled();
+    const d = make();
+    await d.load();
+    expect([d.get('senha'), d.get('token')]).toEqual([undefined, undefined]);
+  });
 });
 
 let databases = 0;
