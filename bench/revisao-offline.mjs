@@ -35,7 +35,8 @@ await benchmarkDeRevisao({
     botao: '.barra.resumo',
     tela: 'app-auditoria-detailoff',
     itens: 30,
+    primeiro: 'Observação do item 1',
     valor: 'Observação do item 30',
   },
-  metas: { tecla: 1.5, abertura: 3 },
+  metas: { tecla: 1.5, abertura: 2 },
 });

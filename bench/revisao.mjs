@@ -26,7 +26,8 @@ await benchmarkDeRevisao({
     botao: '.barra.produtor',
     tela: 'app-auditoria-detail',
     itens: 27,
+    primeiro: 'Observação do item 1',
     valor: 'Observação do item 27',
   },
-  metas: { tecla: 1.5 },
+  metas: { tecla: 1.5, abertura: 2 },
 });
