@@ -125,8 +125,9 @@ export class ItensRevisaoComponent implements OnInit, OnDestroy {
 
   /**
    * The next step once the phone has nothing else to do (the page's entry, its transition and the framework's
-   * upgrade of the blocks already drawn come first, and so does whatever the user does meanwhile); only these
-   * blocks are checked for it. Without idle callbacks, once the frame before it is on screen.
+   * upgrade of the blocks already drawn come first, and so does whatever the user does meanwhile), or after
+   * two seconds at the latest; only these blocks are checked for it. Without idle callbacks, once the frame
+   * before it is on screen.
    */
   private proximoPasso(): void {
     const passo = (): void => {
@@ -135,7 +136,8 @@ export class ItensRevisaoComponent implements OnInit, OnDestroy {
       this.cdr.detectChanges();
       this.proximoPasso();
     };
-    if (typeof requestIdleCallback === 'function') this.ocioso = requestIdleCallback(passo);
+    if (typeof requestIdleCallback === 'function')
+      this.ocioso = requestIdleCallback(passo, { timeout: 2000 });
     else this.quadro = requestAnimationFrame(() => (this.espera = setTimeout(passo)));
   }
 }
