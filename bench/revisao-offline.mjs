@@ -3,10 +3,10 @@
 // (bench/lib/revisao.mjs).
 //  1. A keystroke in the 30th remark, from the key until the page is settled, over the same keystroke in the
 //     name of the producer registration. Goal: at most 1.5 at 4x CPU.
-//  2. Opening the review from the " Resumo Offline" of a card of the audit list until its 30th item block is
-//     drawn showing the saved remark, over opening the producer registration from the same list until its
-//     last input is drawn. Goal: at most 3 at 4x CPU: thirty blocks filled from the saved answers, with
-//     their flags stored, must not keep the inspector waiting.
+//  2. Opening the review from the " Resumo Offline" of a card of the audit list until its first item's answer
+//     box is drawn showing the saved remark and a key typed there lands, over opening the producer
+//     registration from the same list until its first input takes a key the same way. Goal: at most 2 at 4x
+//     CPU: thirty blocks filled from the saved answers must not keep the inspector waiting.
 //   node bench/revisao-offline.mjs        (after npm run bench has built dist/favara)
 import { auditoriaDeExemplo, benchmarkDeRevisao } from './lib/revisao.mjs';
 
@@ -35,7 +35,8 @@ await benchmarkDeRevisao({
     botao: '.barra.resumo',
     tela: 'app-auditoria-detailoff',
     itens: 30,
+    primeiro: 'Observação do item 1',
     valor: 'Observação do item 30',
   },
-  metas: { tecla: 1.5, abertura: 3 },
+  metas: { tecla: 1.5, abertura: 2 },
 });

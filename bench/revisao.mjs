@@ -3,9 +3,9 @@
 //  1. A keystroke in the 27th remark, from the key until the page is settled (the frame after the keystroke's
 //     work has been painted), over the same keystroke in the name of the producer registration. Goal: at
 //     most 1.5 at 4x CPU: 137 controls must not make typing slow.
-//  2. Opening the review from a card of the audit list until its last item block is drawn with its remark,
-//     over opening the producer registration from the same list until its last input is drawn: reported,
-//     held to no goal.
+//  2. Opening the review from a card of the audit list until its first item's answer box is drawn with its
+//     remark and a key typed there lands, over opening the producer registration from the same list until
+//     its first input takes a key the same way. Goal: at most 2 at 4x CPU.
 //   node bench/revisao.mjs        (after npm run bench has built dist/favara)
 import { auditoriaDeExemplo, benchmarkDeRevisao } from './lib/revisao.mjs';
 
@@ -26,7 +26,8 @@ await benchmarkDeRevisao({
     botao: '.barra.produtor',
     tela: 'app-auditoria-detail',
     itens: 27,
+    primeiro: 'Observação do item 1',
     valor: 'Observação do item 27',
   },
-  metas: { tecla: 1.5 },
+  metas: { tecla: 1.5, abertura: 2 },
 });

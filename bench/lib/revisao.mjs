@@ -3,10 +3,13 @@
 // card until its last item block shows what it holds, a keystroke in that block's remark, and the producer
 // registration as the anchor of both, in interleaved rounds at normal CPU and with the CPU slowed four times,
 // each in a fresh browser context; the first round only warms up. Each benchmark keeps its records and goals.
+import { writeFileSync } from 'node:fs';
 import { Aba, executar, mediana, ms, usuarioDoNivel } from './comum.mjs';
 
 const TECNICO = usuarioDoNivel('3');
 const RODADAS = Number(process.env.BENCH_RODADAS ?? 7);
+/** Where to keep a profile of an opening at 4x CPU (DevTools' .cpuprofile), when set. */
+const PERFIL = process.env.BENCH_PERFIL;
 /** Keystrokes timed on each page of a round; the round takes their median. */
 const TECLAS = 15;
 const CPUS = [
@@ -62,7 +65,8 @@ window.__desenhado = (el) => {
   if (el.closest('.ion-page-invisible, .ion-page-hidden, [hidden]')) return false;
   const r = el.getBoundingClientRect();
   return r.width > 0 && r.height > 0;
-};`;
+};
+window.__primeiraCaixa = ${primeiraCaixa};`;
 }
 
 /** The audit list with its first card on screen, and every page module preloaded. */
@@ -78,45 +82,71 @@ async function abrirLista(cdp, url, cpu, chaves) {
 }
 
 /**
- * In the page: ms from the tap on `botao` of the first card until the review's last item block is drawn
- * and its remark shows `valor`.
+ * In the page, once `caixa()` gives the first answer box (a framework element holding a native field): the
+ * box is drawn, its native field shows `valor` (when one is given), and a key typed into it lands, that is
+ * the framework's element takes the typed text as its value. Gives ms from `t0` until the frame after that
+ * key was painted. The key stays typed: the boxes measured afterwards are other ones.
  */
-function abrirRevisao({ botao, tela, itens, valor }) {
+function primeiraCaixa(t0, caixa, valor) {
   return new Promise((fim) => {
-    const t0 = performance.now();
-    document.querySelector(`app-minhasauditorias ion-card ${botao}`).click();
     const ver = () => {
-      const blocos = document.querySelectorAll(`${tela} app-checklist-item`);
-      const ultimo = blocos.length === itens && blocos[itens - 1];
-      const area = ultimo && ultimo.querySelector('ion-textarea');
-      if (
-        ultimo &&
-        window.__desenhado(ultimo.querySelector('ion-select')) &&
-        window.__desenhado(area) &&
-        area.querySelector('textarea')?.value === valor
-      )
-        fim(performance.now() - t0);
-      else requestAnimationFrame(ver);
+      const el = caixa();
+      const campo = el && el.querySelector('input:not(.cloned-input), textarea');
+      if (!campo || !window.__desenhado(el) || (valor !== null && campo.value !== valor)) {
+        requestAnimationFrame(ver);
+        return;
+      }
+      const esperado = campo.value + 'a';
+      campo.focus({ preventScroll: true });
+      campo.value = esperado;
+      campo.dispatchEvent(new InputEvent('input', { bubbles: true, data: 'a', inputType: 'insertText' }));
+      if (el.value !== esperado) {
+        requestAnimationFrame(ver);
+        return;
+      }
+      requestAnimationFrame(() => setTimeout(() => fim(performance.now() - t0), 0));
     };
     requestAnimationFrame(ver);
   });
 }
 
-/** In the page: ms from the navigation to the producer registration until its last input is drawn. */
+/**
+ * In the page: ms from the tap on `botao` of the first card until the review's first item shows its answer
+ * box with `valor`, and a key typed there lands (primeiraCaixa).
+ */
+function abrirRevisao({ botao, tela, valor }) {
+  const t0 = performance.now();
+  document.querySelector(`app-minhasauditorias ion-card ${botao}`).click();
+  // window.__primeiraCaixa: primeiraCaixa, installed by medir.
+  return window.__primeiraCaixa(
+    t0,
+    () => document.querySelector(`${tela} app-checklist-item ion-textarea`),
+    valor,
+  );
+}
+
+/** In the page: ms from the navigation to the producer registration until its first input takes a key. */
 function abrirCadastro() {
-  return new Promise((fim) => {
-    const t0 = performance.now();
-    history.pushState({}, '', '/cadastrarprodutor');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    const ver = () => {
-      const entradas = document.querySelectorAll('app-cadastrarprodutor ion-input');
-      const botao = [...document.querySelectorAll('app-cadastrarprodutor ion-button')].at(-1);
-      if (entradas.length && window.__desenhado(entradas[entradas.length - 1]) && window.__desenhado(botao))
-        fim(performance.now() - t0);
-      else requestAnimationFrame(ver);
-    };
-    requestAnimationFrame(ver);
-  });
+  const t0 = performance.now();
+  history.pushState({}, '', '/cadastrarprodutor');
+  dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  return window.__primeiraCaixa(t0, () => document.querySelector('app-cadastrarprodutor ion-input'), null);
+}
+
+/**
+ * In the page: scrolls the review down until its last item block is drawn with its remark showing `valor`
+ * (items further down may be drawn only as they come near the screen).
+ */
+async function irAoUltimo({ tela, itens, valor }) {
+  const { quadro } = window.__bench;
+  for (;;) {
+    const blocos = document.querySelectorAll(`${tela} app-checklist-item`);
+    const ultimo = blocos.length === itens && blocos[itens - 1];
+    const area = ultimo && ultimo.querySelector('ion-textarea');
+    if (area && window.__desenhado(area) && area.querySelector('textarea')?.value === valor) return;
+    await document.querySelector(`${tela} ion-content`)?.scrollToBottom?.(0);
+    await quadro();
+  }
 }
 
 /**
@@ -150,21 +180,33 @@ const CAMPO_CADASTRO = 'app-cadastrarprodutor ion-input[label="NOME DO PRODUTOR!
 
 /**
  * Runs a review's benchmark. `revisao`: the phone's keys (`chaves`), the card's button that opens the review
- * (`botao`), its element (`tela`), its number of items (`itens`) and what the last remark shows (`valor`).
+ * (`botao`), its element (`tela`), its number of items (`itens`), what the first remark shows (`primeiro`)
+ * and what the last one shows (`valor`).
  * `metas`: the goal of each ratio over the producer registration at 4x CPU (`tecla`, `abertura`); a ratio
  * without a goal is reported only.
  */
 export function benchmarkDeRevisao({ titulo, revisao, metas: objetivos }) {
-  const { chaves, botao, tela, itens, valor } = revisao;
+  const { chaves, botao, tela, itens, primeiro, valor } = revisao;
   const campoRevisao = `${tela} app-checklist-item:nth-of-type(${itens}) ion-textarea textarea`;
 
-  async function medir(cdp, url, pagina, cpu) {
+  async function medir(cdp, url, pagina, cpu, perfil) {
     const aba = await abrirLista(cdp, url, cpu, chaves);
     try {
+      if (perfil) {
+        await aba.send('Profiler.enable');
+        await aba.send('Profiler.setSamplingInterval', { interval: 200 });
+        await aba.send('Profiler.start');
+      }
       const abertura =
         pagina === 'revisao'
-          ? await aba.avaliar(abrirRevisao, { botao, tela, itens, valor })
+          ? await aba.avaliar(abrirRevisao, { botao, tela, valor: primeiro })
           : await aba.avaliar(abrirCadastro);
+      if (perfil) {
+        const { profile } = await aba.send('Profiler.stop');
+        writeFileSync(perfil, JSON.stringify(profile));
+        console.log(`  profile of the opening at ${cpu}x CPU: ${perfil}`);
+      }
+      if (pagina === 'revisao') await aba.avaliar(irAoUltimo, { tela, itens, valor });
       const seletor = pagina === 'revisao' ? campoRevisao : CAMPO_CADASTRO;
       const tecla = await aba.avaliar(digitar, { seletor, teclas: TECLAS });
       return { abertura, tecla };
@@ -181,7 +223,12 @@ export function benchmarkDeRevisao({ titulo, revisao, metas: objetivos }) {
         for (const { taxa } of CPUS) {
           const paginas = rodada % 2 ? ['cadastro', 'revisao'] : ['revisao', 'cadastro'];
           for (const pagina of paginas) {
-            const t = await medir(navegador.cdp, servidores.apps.favara, pagina, taxa);
+            // BENCH_PERFIL=file.cpuprofile keeps a profile of the first measured opening at 4x CPU.
+            const perfil =
+              rodada === 1 && taxa === 4 && PERFIL
+                ? `${PERFIL.replace(/\.cpuprofile$/, '')}-${pagina}.cpuprofile`
+                : undefined;
+            const t = await medir(navegador.cdp, servidores.apps.favara, pagina, taxa, perfil);
             if (rodada === 0) continue;
             (tempos[`${pagina} abertura ${taxa}`] ??= []).push(t.abertura);
             (tempos[`${pagina} tecla ${taxa}`] ??= []).push(t.tecla);
@@ -210,7 +257,7 @@ export function benchmarkDeRevisao({ titulo, revisao, metas: objetivos }) {
           comMeta,
         );
         razao(
-          `    opening until the last block is drawn, review / producer registration, ${rotulo}`,
+          `    opening until the first answer box takes a key, review / producer registration, ${rotulo}`,
           ar / ac,
           objetivos.abertura,
           `${ms(ar)} / ${ms(ac)}`,

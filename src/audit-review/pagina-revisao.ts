@@ -9,7 +9,7 @@ import { MapsService } from '../platform/maps';
 import { Navigation } from '../platform/navigation';
 import { Network } from '../platform/network';
 import { MuseumService } from '../core/museum.service';
-import { ItemChecklist } from '../shared/checklist-item';
+import { ItemChecklist, camposDoRegistro } from '../shared/checklist-item';
 import { RegistroDoItem } from '../shared/checklist-item.component';
 import { ENTRADAS_PRODUTOR_REVISAO } from '../shared/entradas-produtor';
 import { criarFormulario } from '../shared/formulario-grupo';
@@ -162,6 +162,22 @@ export abstract class PaginaRevisao implements AfterViewInit {
     for (const nome of CONTROLES_PRODUTOR) f[nome].setValue(valor(a[nome]));
     f['acao'].setValue(a.acao);
     f['avaliacao'].setValue(a.avaliacao);
+  }
+
+  /**
+   * Every item's controls take the record as its block takes it once drawn (answer, conformity, and the norms
+   * while their box is open), so the form holds the whole review before the later blocks are drawn and a
+   * save then queues what it would queue with every block on screen. Run once the record and the flags are
+   * in place.
+   */
+  protected tomarRespostas(): void {
+    const r = this.registro;
+    if (!r) return;
+    const f = this.loginForm.controls;
+    for (const it of this.itens)
+      for (const campo of camposDoRegistro(it, this.aberta(it.numero)))
+        f[campo].setValue(r[campo], { onlySelf: true });
+    this.loginForm.updateValueAndValidity();
   }
 
   /** Item K's norms box shows while its flag is "1". */

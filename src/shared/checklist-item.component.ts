@@ -23,7 +23,13 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { radioButtonOnOutline } from 'ionicons/icons';
 import { textoDe } from '../core/listas';
-import { AreaDoItem, ConformidadeDoItem, ItemChecklist, NormasDoItem } from './checklist-item';
+import {
+  AreaDoItem,
+  ConformidadeDoItem,
+  ItemChecklist,
+  NormasDoItem,
+  camposDoRegistro,
+} from './checklist-item';
 
 // The icons shown here come with the code, so none is fetched.
 addIcons({ radioButtonOnOutline });
@@ -96,6 +102,8 @@ export class ChecklistItemComponent implements OnChanges, DoCheck, OnDestroy {
   private readonly formulario = inject(ControlContainer, { skipSelf: true });
   /** The record's values as last taken into the controls, by field. */
   private vistos: Record<string, unknown> = {};
+  /** Each input's binding, by its control's name. */
+  private ligacoes: Record<string, Ligacao<{ controle: string }>> = {};
   private escolhaSeguida: Subscription | undefined;
 
   ngOnChanges(mudancas: SimpleChanges): void {
@@ -151,6 +159,9 @@ export class ChecklistItemComponent implements OnChanges, DoCheck, OnDestroy {
       controle: this.controle(item.conformidade.controle),
     };
     this.normas = item.normas && { area: item.normas, controle: this.controle(item.normas.controle) };
+    this.ligacoes = {};
+    for (const l of [this.resposta, this.conformidade, this.normas])
+      if (l) this.ligacoes[l.area.controle] = l;
 
     this.escolhaSeguida?.unsubscribe();
     this.escolhaSeguida = undefined;
@@ -176,9 +187,8 @@ export class ChecklistItemComponent implements OnChanges, DoCheck, OnDestroy {
   private seguirRegistro(forcar: boolean): boolean {
     let mudou = false;
     if (this.registro) {
-      mudou = this.tomar(this.resposta, forcar) || mudou;
-      if (this.conformidade) mudou = this.tomar(this.conformidade, forcar) || mudou;
-      if (this.normas && this.normasAbertas) mudou = this.tomar(this.normas, forcar) || mudou;
+      for (const campo of camposDoRegistro(this.item, this.normasAbertas))
+        mudou = this.tomar(this.ligacoes[campo], forcar) || mudou;
     }
     const campo = this.item.pergunta;
     if (campo !== undefined) {

@@ -60,6 +60,17 @@ export interface ItemChecklist {
 }
 
 /** What every item of a screen shows, for item number k. */
+/**
+ * The controls of an item that take the record's field of the same name: the answer, the conformity choice
+ * and, only while its box is open, the norms.
+ */
+export function camposDoRegistro(item: ItemChecklist, normasAbertas: boolean): string[] {
+  const campos = [item.resposta.controle];
+  if (item.conformidade) campos.push(item.conformidade.controle);
+  if (item.normas && normasAbertas) campos.push(item.normas.controle);
+  return campos;
+}
+
 export type ModeloDoItem = (k: number) => Omit<ItemChecklist, 'numero' | 'titulo'>;
 
 /** Where one item departs from its screen's model: the parts given replace the model's, field by field. */

@@ -199,6 +199,20 @@ describe('paged list', () => {
       expect(lista.restaDesenhar).toBe(false);
     });
 
+    it('a table of heavy entries draws its own first count and steps, and searches still draw as ever', () => {
+      lista = new ListaPaginada(
+        { ...PAGINAS, primeiraFatia: Infinity, carregadores: [], desenho: { inicial: 2, passo: 3 } },
+        BUSCA,
+        clock,
+      );
+      lista.iniciar(registros(10));
+      expect(lista.paginada.length).toBe(10);
+      expect(desenharTudo()).toEqual([2, 5, 8, 10]);
+      expect(lista.desenhada).toBe(lista.paginada);
+      lista.buscar('nome');
+      expect(lista.desenhada.length).toBe(10);
+    });
+
     it('a narrow search draws all of its few matches', () => {
       lista.iniciar(registros(5000));
       lista.buscar('nome 4999');

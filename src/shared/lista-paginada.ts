@@ -34,6 +34,11 @@ export interface TabelaPaginas {
    * in (the very array, so it sees every slice appended later) or the whole list.
    */
   entregaLista?: 'paginada' | 'todos';
+  /**
+   * For entries that cost far more to draw than a card: how many of the paged list are drawn when it is first
+   * read, and how many each later step draws (by default FATIA_DESENHO and PASSO_DESENHO).
+   */
+  desenho?: { inicial: number; passo: number };
 }
 
 /** A member the search tries: as typed (`exata`) or with both sides lower-cased (`minusculas`). */
@@ -187,7 +192,7 @@ export class ListaPaginada<T> {
     this.esgotada = this.paginas.carregadores.length === 0;
     this.pagina = this.paginas.primeiraPagina;
     this.acrescentar(1, this.paginas.primeiraFatia);
-    this.desenhoPaginada = Math.min(this.paginada.length, FATIA_DESENHO);
+    this.desenhoPaginada = Math.min(this.paginada.length, this.paginas.desenho?.inicial ?? FATIA_DESENHO);
     this.aoMudar();
   }
 
@@ -262,7 +267,7 @@ export class ListaPaginada<T> {
   desenharMais(): boolean {
     if (!this.restaDesenhar) return false;
     if (this.filtrando) this.desenhoFiltrada = this.desenhada.length + PASSO_DESENHO;
-    else this.desenhoPaginada = this.desenhada.length + PASSO_DESENHO;
+    else this.desenhoPaginada = this.desenhada.length + (this.paginas.desenho?.passo ?? PASSO_DESENHO);
     this.aoMudar();
     return true;
   }

@@ -322,6 +322,23 @@ describe('online audit review', () => {
     expect(a.avaliacao).toBe('Suspensão da certificação');
   });
 
+  it('a save before the later blocks are drawn queues the line and answers a save with all drawn queues', async () => {
+    // Item 20's box open from its stored flag, item 25 without a remark, item 26 with a null answer.
+    t.fake.store.write('318naoconf20', '1');
+    const a: Auditoria = { ...auditoria(), resposta25: undefined, acao26: null };
+    await abrir(a, { inteira: false });
+    expect(t.blocos().length).toBeLessThan(20);
+    await salvar();
+    const [linha, respostas] = [campos('auditoria_1'), campos('auditoria_11111111111')];
+    const esperado = linhaEsperada(a, { [42 + 3 * 19]: 'norma 20' });
+    conferirLinha(linha, esperado);
+    conferirLinha(respostas, respostasDa(esperado), 'juntada');
+
+    await t.esperarBlocos();
+    await salvar();
+    expect([campos('auditoria_2'), campos('auditoria_11111111111')]).toEqual([linha, respostas]);
+  });
+
   it('typing in the producer inputs changes what is saved, not the record nor the title', async () => {
     const a = await abrir();
     // The CPF is text on the number keys, so a leading zero stays.

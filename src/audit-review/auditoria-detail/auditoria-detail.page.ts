@@ -66,6 +66,7 @@ export class AuditoriaDetailPage extends PaginaRevisao {
   private mostrarRegistro(a: Auditoria): void {
     this.mostrarProdutor(a, valorDoProdutor);
     this.registro = a as RegistroDoItem;
+    this.tomarRespostas();
   }
 
   getMyLocation(): void {

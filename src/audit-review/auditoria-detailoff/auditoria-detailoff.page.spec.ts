@@ -343,6 +343,22 @@ describe('offline audit review', () => {
     },
   );
 
+  it('a save before the later blocks are drawn queues the line and answers a save with all drawn queues', async () => {
+    // Item 25 saved not conforming (its box opens with its norms), item 28 with a null remark.
+    t.fake.store.write('auditoria_' + PRODUTOR, salvas({ 25: [undefined, 'NC', 'IN 46'], 28: ['null'] }));
+    await abrir(undefined, { inteira: false });
+    expect(blocos().length).toBeLessThan(25);
+    await salvar();
+    const [linha, respostas] = [campos('auditoria_1'), campos('auditoria_' + PRODUTOR)];
+    const esperado = linhaEsperada({ ...padrao(), 25: ['obs 25', 'NC', 'IN 46'], 28: ['null', 'C', 'null'] });
+    conferirLinha(linha, esperado);
+    conferirLinha(respostas, respostasDa(esperado), 'juntada');
+
+    await t.esperarBlocos();
+    await salvar();
+    expect([campos('auditoria_2'), campos('auditoria_' + PRODUTOR)]).toEqual([linha, respostas]);
+  });
+
   it('without saved answers: the remarks never typed go as "undefined", the picks and a box as typed', async () => {
     t.fake.store.write('318naoconf7', '1');
     await abrir();

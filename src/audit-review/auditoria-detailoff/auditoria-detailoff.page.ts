@@ -102,6 +102,7 @@ export class AuditoriaDetailoffPage extends PaginaRevisao {
     }
     this.registro = this as unknown as RegistroDoItem;
     for (const [k, resposta] of inicio?.respostas ?? []) this.responder(k, resposta);
+    this.tomarRespostas();
   }
 
   /** Item 1's flag function, which takes the item's number from its mark (every caller gives 1). */

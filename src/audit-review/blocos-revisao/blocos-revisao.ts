@@ -1,6 +1,9 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
 import { ControlContainer } from '@angular/forms';
 import { textoDe } from '../../core/listas';
+import { Clock } from '../../platform/clock';
+import { ItemChecklist } from '../../shared/checklist-item';
+import { ListaPaginada, TabelaBusca, TabelaPaginas } from '../../shared/lista-paginada';
 import type { PaginaRevisao } from '../pagina-revisao';
 import { barra } from '../tela-revisao';
 
@@ -47,13 +50,29 @@ export class RelatoriosRevisaoComponent {
 }
 
 /**
+ * The whole checklist at once, drawn a few blocks at a time: each block of the framework's fields costs a
+ * slow phone tens of milliseconds, so the first block shows (and takes keys) at once and the rest follow, a
+ * few at a time whenever the phone is idle.
+ */
+const PAGINAS_ITENS: TabelaPaginas = {
+  primeiraPagina: 'itens',
+  primeiraFatia: Infinity,
+  pausaMs: 0,
+  carregadores: [],
+  desenho: { inicial: 1, passo: 3 },
+};
+const SEM_BUSCA: TabelaBusca<ItemChecklist> = { minimo: Infinity, campos: [] };
+
+/**
  * The checklist: one block per item in item order, its inputs bound by name to the page's review form, its
- * norms box open while the item's flag is, and each answer the user picks passed to the page's flags.
+ * norms box open while the item's flag is, and each answer the user picks passed to the page's flags. The
+ * blocks are drawn in steps (PAGINAS_ITENS); the page's controls take the record for every item from the
+ * start, so nothing waits on a block being drawn.
  */
 @Component({
   selector: 'app-itens-revisao',
   template: `
-    @for (it of revisao.itens; track it.numero) {
+    @for (it of lista.desenhada; track it.numero) {
       <app-checklist-item
         [item]="it"
         [registro]="revisao.registro"
@@ -82,8 +101,45 @@ export class RelatoriosRevisaoComponent {
   ],
   standalone: false,
 })
-export class ItensRevisaoComponent {
+export class ItensRevisaoComponent implements OnInit, OnDestroy {
   @Input({ required: true }) revisao!: PaginaRevisao;
+
+  readonly lista = new ListaPaginada<ItemChecklist>(PAGINAS_ITENS, SEM_BUSCA, inject(Clock));
+
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly zone = inject(NgZone);
+  private ocioso: number | undefined;
+  private quadro: number | undefined;
+  private espera: ReturnType<typeof setTimeout> | undefined;
+
+  ngOnInit(): void {
+    this.lista.iniciar([...this.revisao.itens]);
+    this.zone.runOutsideAngular(() => this.proximoPasso());
+  }
+
+  ngOnDestroy(): void {
+    if (this.ocioso !== undefined) cancelIdleCallback(this.ocioso);
+    if (this.quadro !== undefined) cancelAnimationFrame(this.quadro);
+    clearTimeout(this.espera);
+  }
+
+  /**
+   * The next step once the phone has nothing else to do (the page's entry, its transition and the framework's
+   * upgrade of the blocks already drawn come first, and so does whatever the user does meanwhile), or after
+   * two seconds at the latest; only these blocks are checked for it. Without idle callbacks, once the frame
+   * before it is on screen.
+   */
+  private proximoPasso(): void {
+    const passo = (): void => {
+      this.quadro = this.ocioso = this.espera = undefined;
+      if (!this.lista.desenharMais()) return;
+      this.cdr.detectChanges();
+      this.proximoPasso();
+    };
+    if (typeof requestIdleCallback === 'function')
+      this.ocioso = requestIdleCallback(passo, { timeout: 2000 });
+    else this.quadro = requestAnimationFrame(() => (this.espera = setTimeout(passo)));
+  }
 }
 
 /** The summary lines with their bars, then the verdict and status selects, which show the form's values. */

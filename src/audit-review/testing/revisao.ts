@@ -76,7 +76,14 @@ export class BancadaRevisao<P extends PaginaRevisao> {
     this.fixture.detectChanges();
   };
 
-  readonly abrir = async (registro: Auditoria | null = this.registroPadrao()): Promise<Auditoria | null> => {
+  /**
+   * Opens the page and waits until every checklist block is drawn (after the first, they come in later
+   * steps); `inteira: false` leaves the later blocks undrawn.
+   */
+  readonly abrir = async (
+    registro: Auditoria | null = this.registroPadrao(),
+    { inteira = true } = {},
+  ): Promise<Auditoria | null> => {
     TestBed.configureTestingModule({
       imports: [this.modulo],
       providers: [...this.fake.providers(), provideRouter([])],
@@ -86,7 +93,17 @@ export class BancadaRevisao<P extends PaginaRevisao> {
     this.page = this.fixture.componentInstance;
     this.el = this.fixture.nativeElement as HTMLElement;
     await this.redesenhar();
+    if (inteira) await this.esperarBlocos();
     return registro;
+  };
+
+  /** Until every checklist block of the page is drawn. */
+  readonly esperarBlocos = async (): Promise<void> => {
+    for (let vez = 0; this.blocos().length < this.page.itens.length; vez++) {
+      if (vez === 500) throw new Error('os blocos do checklist nao foram desenhados');
+      await new Promise((r) => setTimeout(r, 10));
+      this.fixture.detectChanges();
+    }
   };
 
   /** A control of the review form. */
