@@ -1,11 +1,11 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { FakePlatform } from '../../platform/testing/fake-platform';
 import { settle } from '../../testing/settle';
-import { FILAS_DO_PRODUTOR } from '../../core/testing/filas-de-copia';
+import { FILAS_DO_PRODUTOR } from '../testing/filas-de-copia';
 import { abrirPagina, bancoComChaves } from '../../testing/pagina';
 import { pendentes, responder } from '../../testing/test-bed';
 import { DashboardPage } from './dashboard.page';
-import { COPIA_DO_PRODUTOR } from '../../core/sincronizacao-copia';
+import { COPIA_DO_PRODUTOR } from '../copia-segundo-servidor';
 
 const { online: ONLINE, aceitas: SINCRONIZADOS } = COPIA_DO_PRODUTOR;
 

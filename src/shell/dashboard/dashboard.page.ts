@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { COPIA_DO_PRODUTOR, PaginaDeCopia } from '../../core/sincronizacao-copia';
+import { COPIA_DO_PRODUTOR, PaginaDeCopia } from '../copia-segundo-servidor';
 
 /**
  * The older producer sync: sends the apiary and harvest queues to the second server without removing

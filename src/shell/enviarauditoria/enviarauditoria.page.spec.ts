@@ -1,11 +1,11 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { FakePlatform } from '../../platform/testing/fake-platform';
 import { settle } from '../../testing/settle';
-import { FILA_DE_AUDITORIAS } from '../../core/testing/filas-de-copia';
+import { FILA_DE_AUDITORIAS } from '../testing/filas-de-copia';
 import { abrirPagina, bancoComChaves } from '../../testing/pagina';
 import { pendentes } from '../../testing/test-bed';
 import { EnviarauditoriaPage } from './enviarauditoria.page';
-import { COPIA_DAS_AUDITORIAS } from '../../core/sincronizacao-copia';
+import { COPIA_DAS_AUDITORIAS } from '../copia-segundo-servidor';
 
 const { online: ONLINE, aceitas: ENVIADAS } = COPIA_DAS_AUDITORIAS;
 

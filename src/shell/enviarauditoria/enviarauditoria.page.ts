@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { COPIA_DAS_AUDITORIAS, PaginaDeCopia } from '../../core/sincronizacao-copia';
+import { COPIA_DAS_AUDITORIAS, PaginaDeCopia } from '../copia-segundo-servidor';
 
 /**
  * Sends the queued audit lines to the second server without removing them (the technician synchronisation

@@ -1,4 +1,4 @@
-import { TOKEN_MARCA } from '../linha';
+import { TOKEN_MARCA } from '../../core/linha';
 
 /** A producer's phone with two apiaries (number 2 already gone) and one harvest queued. */
 export const FILAS_DO_PRODUTOR: Readonly<Record<string, string>> = {

@@ -1,9 +1,9 @@
 import { Directive, Injectable, OnInit, inject } from '@angular/core';
 import { Dialogs } from '../platform/dialogs';
 import { Navigation } from '../platform/navigation';
-import { CentralService } from './central.service';
-import { Destino, FILAS, Fila, FilaService } from './fila';
-import { SEM_INTERNET, tudoAceito } from './sincronizacao';
+import { CentralService } from '../core/central.service';
+import { Destino, FILAS, Fila, FilaService } from '../core/fila';
+import { SEM_INTERNET, tudoAceito } from '../core/sincronizacao';
 
 /** One queue of a copy: where its lines go and what follows each of them (read as the queue is sent). */
 export interface EnvioDaCopia {

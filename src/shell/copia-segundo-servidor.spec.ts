@@ -4,7 +4,7 @@ import { FILAS_DO_PRODUTOR, FILA_DE_AUDITORIAS } from './testing/filas-de-copia'
 import { bancoComChaves } from '../testing/pagina';
 import { settle } from '../testing/settle';
 import { pendentes, responder } from '../testing/test-bed';
-import { COPIA_DAS_AUDITORIAS, COPIA_DO_PRODUTOR, Copia, CopiaService } from './sincronizacao-copia';
+import { COPIA_DAS_AUDITORIAS, COPIA_DO_PRODUTOR, Copia, CopiaService } from './copia-segundo-servidor';
 
 describe.each([
   ['the producer', COPIA_DO_PRODUTOR, FILAS_DO_PRODUTOR, 'forward /logado', [200, 500, 200]],
