@@ -36,6 +36,57 @@ describe('start screen', () => {
     expect(page.cpf).toBe('012');
   });
 
+  describe('drawn', () => {
+    // The login form's fields are deferred: their components are resolved before the test bed starts.
+    beforeEach(async () => {
+      TestBed.resetTestingModule();
+      fake = new FakePlatform();
+      TestBed.configureTestingModule({ imports: [HomePage], providers: fake.providers() });
+      await TestBed.compileComponents();
+    });
+
+    const desenhar = async () => {
+      const fixture = TestBed.createComponent(HomePage);
+      fixture.detectChanges();
+      await fixture.whenStable();
+      fixture.detectChanges();
+      return fixture.nativeElement as HTMLElement;
+    };
+    const textos = (tela: HTMLElement, seletor: string) =>
+      [...tela.querySelectorAll(seletor)].map((e) => e.textContent?.trim());
+
+    it('a new phone shows the activation, without the login form', async () => {
+      const tela = await desenhar();
+      expect(tela.querySelector('form')).toBeNull();
+      expect(tela.querySelector('ion-input')).toBeNull();
+      expect(textos(tela, 'ion-button')).toContain('Ativar aplicativo');
+    });
+
+    it('an activated phone that stays here shows the login form with its CPF, and no activation', async () => {
+      fake.store.write('ativo', 'sim');
+      fake.store.write('cpf', '012');
+      fake.store.write('nivel', '5');
+      const tela = await desenhar();
+      const campos = [...tela.querySelectorAll('ion-input')];
+      expect(campos.map((c) => c.getAttribute('label'))).toEqual(['CPF', 'SENHA']);
+      expect(campos[0].value).toBe('012');
+      expect(textos(tela, 'ion-button')).toEqual(expect.arrayContaining(['Entrar', 'Esqueceu a senha?']));
+      expect(textos(tela, 'ion-button')).not.toContain('Ativar aplicativo');
+    });
+  });
+
+  it('a typed password is forgotten each time the screen is shown again', () => {
+    fake.store.write('ativo', 'sim');
+    fake.store.write('nivel', '5');
+    const page = criar();
+    page.loginForm.setValue({ cpf: '012', senha: 's3' });
+    page.ionViewDidLeave();
+    expect(page.senha).toBeNull();
+    page.loginForm.controls['senha'].setValue('s3');
+    page.ionViewWillEnter();
+    expect([page.cpf, page.senha]).toEqual(['012', null]);
+  });
+
   it('shows the date and time of its creation', () => {
     fake.clock.set(new Date(2018, 0, 1, 8, 5));
     expect(criar().datax).toBe('1/1/2018 8:5');

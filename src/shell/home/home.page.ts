@@ -1,5 +1,17 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { FormBuilder, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { lockClosed, lockOpen } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
 import { Clock } from '../../platform/clock';
 import { CredentialStore } from '../../platform/credential-store';
@@ -9,12 +21,31 @@ import { Navigation } from '../../platform/navigation';
 import { dataHoraTexto } from '../../core/datas';
 import { homeDoNivel } from '../../core/nivel';
 
-/** The start screen: forwards an activated user to the role's home, else offers activation. */
+// The icons shown here come with the code, so none is fetched.
+addIcons({ lockClosed, lockOpen });
+
+/**
+ * The start screen: forwards an activated user to the role's home, else offers activation. The local login's
+ * form is shown only on an activated phone, so its fields' components are fetched only there (the form's
+ * `@defer`), not with every start of a phone that still has to be activated.
+ */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
-  standalone: false,
+  imports: [
+    ReactiveFormsModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonTitle,
+    IonToolbar,
+  ],
 })
 export class HomePage implements OnInit {
   private readonly store = inject(LocalStore);
@@ -23,16 +54,19 @@ export class HomePage implements OnInit {
   private readonly nav = inject(Navigation);
   private readonly clock = inject(Clock);
 
-  readonly loginForm: FormGroup;
+  private readonly fb = inject(FormBuilder);
+  private formulario?: FormGroup;
+
   readonly env = environment;
   ativo: string | undefined;
   datax = '';
 
-  constructor() {
-    this.loginForm = inject(FormBuilder).group({
+  /** The local login's form, made when first used: a phone still to be activated never shows it. */
+  get loginForm(): FormGroup {
+    return (this.formulario ??= this.fb.group({
       cpf: [null as string | null, Validators.required],
       senha: [null as string | null, Validators.required],
-    });
+    }));
   }
 
   get cpf(): string | null {
@@ -63,7 +97,7 @@ export class HomePage implements OnInit {
   }
 
   private esquecerSenha(): void {
-    this.loginForm.controls['senha'].reset(null);
+    this.formulario?.controls['senha'].reset(null);
   }
 
   /**
