@@ -1,4 +1,5 @@
-import { TestBed } from '@angular/core/testing';
+import { ChangeDetectorRef } from '@angular/core';
+import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { FakePlatform } from '../../platform/testing/fake-platform';
 import { setupTestBed } from '../../testing/test-bed';
 import { HomePage } from './home.page';
@@ -38,12 +39,17 @@ describe('start screen', () => {
 
   describe('drawn', () => {
     // The login form's fields are deferred: their components are resolved before the test bed starts.
-    beforeEach(async () => {
+    const prepararTela = async (deferBlockBehavior = DeferBlockBehavior.Playthrough) => {
       TestBed.resetTestingModule();
       fake = new FakePlatform();
-      TestBed.configureTestingModule({ imports: [HomePage], providers: fake.providers() });
+      TestBed.configureTestingModule({
+        imports: [HomePage],
+        providers: fake.providers(),
+        deferBlockBehavior,
+      });
       await TestBed.compileComponents();
-    });
+    };
+    beforeEach(() => prepararTela());
 
     const desenhar = async () => {
       const fixture = TestBed.createComponent(HomePage);
@@ -72,6 +78,22 @@ describe('start screen', () => {
       expect(campos[0].value).toBe('012');
       expect(textos(tela, 'ion-button')).toEqual(expect.arrayContaining(['Entrar', 'Esqueceu a senha?']));
       expect(textos(tela, 'ion-button')).not.toContain('Ativar aplicativo');
+    });
+
+    it('an activated phone whose start screen is hidden at once still fills the form when it arrives', async () => {
+      await prepararTela(DeferBlockBehavior.Manual);
+      fake.store.write('ativo', 'sim');
+      fake.store.write('cpf', '012');
+      fake.store.write('nivel', '3');
+      const fixture = TestBed.createComponent(HomePage);
+      fixture.detectChanges();
+      // The screen framework stops drawing the page it hides behind the role's home; the form arrives later.
+      fixture.debugElement.injector.get(ChangeDetectorRef).detach();
+      const [formulario] = await fixture.getDeferBlocks();
+      await formulario.render(DeferBlockState.Complete);
+      await fixture.whenStable();
+      const campos = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-input')];
+      expect(campos.map((c) => c.value)).toEqual(['012', null]);
     });
   });
 

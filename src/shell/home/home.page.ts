@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, Directive, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -25,6 +25,21 @@ import { homeDoNivel } from '../../core/nivel';
 addIcons({ lockClosed, lockOpen });
 
 /**
+ * On the login form, which arrives after the page: draws the page once more when the form's fields are there.
+ * The screen framework stops drawing a page it has hidden, and an activated phone's start screen hides at once
+ * behind the role's home: without this its fields would stay empty in the history until shown again.
+ */
+@Directive({ selector: '[appDesenharAoChegar]' })
+export class DesenharAoChegar {
+  constructor() {
+    const pagina = inject(ChangeDetectorRef);
+    let viva = true;
+    inject(DestroyRef).onDestroy(() => (viva = false));
+    void Promise.resolve().then(() => viva && pagina.detectChanges());
+  }
+}
+
+/**
  * The start screen: forwards an activated user to the role's home, else offers activation. The local login's
  * form is shown only on an activated phone, so its fields' components are fetched only there (the form's
  * `@defer`), not with every start of a phone that still has to be activated.
@@ -34,6 +49,7 @@ addIcons({ lockClosed, lockOpen });
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
   imports: [
+    DesenharAoChegar,
     ReactiveFormsModule,
     IonBackButton,
     IonButton,
